@@ -1,0 +1,4 @@
+export * from './errorCodes';
+export * from './converters';
+export * from './schemas';
+export * from './hasRecipeSelectionChanged';

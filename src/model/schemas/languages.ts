@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+export const languageCodes = [
+  'en',
+  'fr',
+  'es',
+  'de',
+  'pt',
+  'ru',
+  'zh',
+  'cs',
+  'da',
+  'el',
+  'fi',
+  'hr',
+  'hu',
+  'it',
+  'nl',
+  'no',
+  'pl',
+  'ro',
+  'sk',
+  'tr',
+] as const;
+
+export const LanguageCodeSchema = z.enum(languageCodes);
+export type LanguageCodeSchema = z.infer<typeof LanguageCodeSchema>;
+
+// Unchecked: the backend fills in the languages it has.
+export const TextI18NSchema = z.custom<Partial<Record<LanguageCodeSchema, string>>>();
+export type TextI18NSchema = z.infer<typeof TextI18NSchema>;
