@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
 import { z } from 'zod';
 
 // A union of literals rather than an enum: the empty text is a real choice ("all recipes").

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
 import { z } from 'zod';
 
 import { EatingOptionSchema } from './eatingOptions';
