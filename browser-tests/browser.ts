@@ -1,0 +1,53 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // The machine has no outside network: keep Chromium from dialling out.
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export type PageProblems = { console: string[]; page: string[] };
+
+// Collects console errors and uncaught page errors, so a test can assert there were none.
+export function watchProblems(page: Page): PageProblems {
+  const problems: PageProblems = { console: [], page: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.console.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.page.push(error.message));
+  return problems;
+}
+
+export function appUrl(path = '/'): string {
+  const base = process.env.KITCHORA_WEB_URL;
+  if (!base)
+    throw new Error(
+      'KITCHORA_WEB_URL is not set: run the browser tests through browser-tests/run.js',
+    );
+  return base + path;
+}

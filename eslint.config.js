@@ -1,0 +1,23 @@
+const { defineConfig } = require('eslint/config');
+const globals = require('globals');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'firebase/test/**', 'browser-tests/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+  },
+  {
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'firebase/functions/lib/*',
+      'firebase/functions/node_modules/*',
+    ],
+  },
+]);

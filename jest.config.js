@@ -1,0 +1,52 @@
+const transformExceptions = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'firebase',
+  '@firebase',
+  'twrnc',
+  'moti',
+  '@motify',
+  '@gorhom',
+  '@quidone',
+  'i18n-js',
+  'zustand',
+].join('|');
+
+const expoPreset = require('jest-expo/jest-preset');
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+const appProject = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+  // firebase ships .mjs builds
+  transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+  transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/firebase/', '/browser-tests/'],
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...appProject,
+      displayName: 'unit',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '\\.emulator\\.test\\.tsx?$'],
+    },
+    {
+      // Stores and session against the running Firebase emulators.
+      ...appProject,
+      displayName: 'emulator',
+      testMatch: ['<rootDir>/src/**/*.emulator.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Installs what the checks and the local run need, where it is missing: npm packages, Chromium, Java.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+fail() {
+  echo "error: $*" >&2
+  exit 1
+}
+
+node_major=$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null) || fail "Node.js 20 is required and was not found"
+[ "$node_major" = "20" ] || fail "Node.js 20 is required (found $(node --version))"
+
+# npm ci only when the lock file changed since the last install.
+lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)
+if [ ! -f node_modules/.kitchora-lock ] || [ "$(cat node_modules/.kitchora-lock)" != "$lock_hash" ]; then
+  npm ci --no-audit --no-fund
+  echo "$lock_hash" >node_modules/.kitchora-lock
+fi
+
+if [ -f firebase/functions/package-lock.json ]; then
+  fn_hash=$(sha256sum firebase/functions/package-lock.json | cut -d' ' -f1)
+  if [ ! -f firebase/functions/node_modules/.kitchora-lock ] ||
+    [ "$(cat firebase/functions/node_modules/.kitchora-lock)" != "$fn_hash" ]; then
+    (cd firebase/functions && npm ci --no-audit --no-fund)
+    echo "$fn_hash" >firebase/functions/node_modules/.kitchora-lock
+  fi
+fi
+
+apt_install() {
+  local sudo=""
+  if [ "$(id -u)" != "0" ]; then
+    command -v sudo >/dev/null || fail "Debian packages $* are missing and there is no root or sudo to install them"
+    sudo="sudo"
+  fi
+  $sudo apt-get update -qq || fail "apt-get update failed; install $* by hand"
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq "$@" >/dev/null || fail "could not install Debian packages: $*"
+}
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null; then
+  apt_install chromium
+fi
+
+if ! command -v java >/dev/null; then
+  apt_install openjdk-17-jre-headless
+fi

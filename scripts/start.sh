@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Serves the app in the browser on 127.0.0.1 against the local backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh
+# shellcheck source=scripts/local-env.sh
+source scripts/local-env.sh
+
+port="${PORT:-8081}"
+echo "Kitchora: http://127.0.0.1:${port}"
+exec node_modules/.bin/expo start --web --host localhost --port "$port"

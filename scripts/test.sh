@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check and test, as CI runs them. Installs what is missing first.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh
+# shellcheck source=scripts/local-env.sh
+source scripts/local-env.sh
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step "type check" && npm run --silent typecheck
+step "lint" && npm run --silent lint
+step "unit tests" && npx jest --selectProjects unit --ci
+step "android export (Hermes bytecode)" && npm run --silent export:android
+step "web export" && npm run --silent export:web
+step "browser tests" && npm run --silent test:browser
+printf '\nAll checks passed.\n'
