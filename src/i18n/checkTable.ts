@@ -1,0 +1,182 @@
+import { units, type LanguageCodeSchema } from '../model';
+import type { Translations, TxNamespace } from './types';
+
+export type TableSettings = {
+  landingPageUrl: string;
+  contactEmailAddress: string;
+};
+
+const namespaces: readonly TxNamespace[] = ['common', 'glossary', 'auth', 'validation'];
+
+// Only the Chinese table stops after the storage and reuse tips.
+const quoteCounts: Partial<Record<LanguageCodeSchema, number>> = { zh: 189 };
+const QUOTE_COUNT = 264;
+const SUGGESTION_COUNT = 7;
+
+const commaGrouped = { delimiter: ',', separator: '.', precision: 0 };
+const pointGrouped = { delimiter: '.', separator: ',', precision: 0 };
+const numberFormats: Partial<Record<LanguageCodeSchema, typeof commaGrouped>> = {
+  en: commaGrouped,
+  zh: commaGrouped,
+};
+
+// The registration form passes the 8 as `characters`; a table may write it so.
+const optionalPlaceholders: Readonly<Record<string, readonly string[]>> = {
+  'common.exactCharacters': ['characters'],
+};
+
+const landingPageAt: Readonly<Record<string, 'start' | 'end'>> = {
+  'common.shareRecipe': 'start',
+  'common.shareAvoidedLeftovers': 'start',
+  'common.shareReferral': 'end',
+};
+
+const contactEmailIn: readonly string[] = [
+  'common.accountDeleted',
+  'common.deleteAccountInfo',
+  'common.sendScreenshotsDetails',
+  'validation.contactSupport',
+];
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+function placeholdersOf(text: string): string[] {
+  return Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]).sort();
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+function keysOf(record: unknown): string[] {
+  return typeof record === 'object' && record !== null ? Object.keys(record) : [];
+}
+
+function textsOf(table: Translations): [string, unknown][] {
+  return namespaces.flatMap((ns) =>
+    Object.entries(table[ns] ?? {}).map(([key, text]): [string, unknown] => [`${ns}.${key}`, text]),
+  );
+}
+
+function checkShape(table: Translations, english: Translations, problems: string[]): void {
+  if (!sameList(keysOf(table), keysOf(english))) {
+    problems.push(`members are ${keysOf(table).join(', ')}`);
+  }
+  for (const ns of namespaces) {
+    const expected = keysOf(english[ns]);
+    const actual = keysOf(table[ns]);
+    const missing = expected.filter((key) => !actual.includes(key));
+    const extra = actual.filter((key) => !expected.includes(key));
+    if (missing.length > 0) problems.push(`${ns} lacks ${missing.join(', ')}`);
+    if (extra.length > 0) problems.push(`${ns} has unknown keys ${extra.join(', ')}`);
+    if (missing.length === 0 && extra.length === 0 && !sameList(actual, expected)) {
+      problems.push(`${ns} keys are out of order`);
+    }
+  }
+}
+
+function checkNumberFormat(code: LanguageCodeSchema, table: Translations, problems: string[]) {
+  const expected = numberFormats[code] ?? pointGrouped;
+  const format = table.number?.format;
+  const same =
+    format !== undefined &&
+    sameList(keysOf(format), keysOf(expected)) &&
+    format.delimiter === expected.delimiter &&
+    format.separator === expected.separator &&
+    format.precision === expected.precision;
+  if (!same) problems.push(`number.format is ${JSON.stringify(format)}`);
+}
+
+function checkTexts(table: Translations, english: Translations, problems: string[]): void {
+  const englishTexts = new Map(textsOf(english));
+  for (const [key, text] of textsOf(table)) {
+    if (typeof text !== 'string' || text.trim() === '') {
+      problems.push(`${key} is empty`);
+      continue;
+    }
+    const englishText = englishTexts.get(key);
+    if (typeof englishText !== 'string') continue;
+    const expected = placeholdersOf(englishText);
+    const allowed = optionalPlaceholders[key] ?? [];
+    const actual = placeholdersOf(text).filter((name) => !allowed.includes(name));
+    if (!sameList(actual, expected)) {
+      problems.push(`${key} has placeholders [${actual}] instead of [${expected}]`);
+    }
+    if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
+      problems.push(`${key} has a brace outside a placeholder`);
+    }
+  }
+}
+
+function checkSettings(table: Translations, settings: TableSettings, problems: string[]): void {
+  const { landingPageUrl, contactEmailAddress } = settings;
+  const entries: [string, unknown][] = [
+    ...textsOf(table),
+    ...(table.quotes ?? []).map((text, i): [string, unknown] => [`quotes[${i}]`, text]),
+    ...(table.suggestions ?? []).map((text, i): [string, unknown] => [`suggestions[${i}]`, text]),
+  ];
+  for (const [key, text] of entries) {
+    if (typeof text !== 'string') continue;
+    const place = landingPageAt[key];
+    if (place === 'start' && !text.startsWith(landingPageUrl)) {
+      problems.push(`${key} does not begin with the landing page`);
+    } else if (place === 'end' && !text.endsWith(landingPageUrl)) {
+      problems.push(`${key} does not end with the landing page`);
+    } else if (place === undefined && text.includes(landingPageUrl)) {
+      problems.push(`${key} names the landing page`);
+    }
+    const namesContact = text.includes(contactEmailAddress);
+    if (contactEmailIn.includes(key) && !namesContact) {
+      problems.push(`${key} lacks the contact address`);
+    } else if (!contactEmailIn.includes(key) && namesContact) {
+      problems.push(`${key} names the contact address`);
+    }
+  }
+}
+
+function checkList(name: string, list: unknown, count: number, problems: string[]): void {
+  if (!Array.isArray(list)) {
+    problems.push(`${name} is no list`);
+    return;
+  }
+  if (list.length !== count) problems.push(`${name} has ${list.length} entries, not ${count}`);
+  list.forEach((entry: unknown, i) => {
+    if (typeof entry !== 'string' || entry.trim() === '') {
+      problems.push(`${name}[${i}] is empty`);
+    } else if (/[\n{}]/.test(entry) || entry !== entry.trim()) {
+      problems.push(`${name}[${i}] is not one plain line`);
+    }
+  });
+}
+
+function checkDistinct(name: string, texts: readonly unknown[], problems: string[]): void {
+  const duplicates = texts.filter((text, i) => texts.indexOf(text) !== i);
+  if (duplicates.length > 0) problems.push(`${name} repeat ${duplicates.join(', ')}`);
+}
+
+/**
+ * What types cannot see: returns every rule that the table breaks against the English one, as
+ * readable lines (empty when the table is sound). The settings must be non-empty.
+ */
+export function checkTable(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  settings: TableSettings,
+): string[] {
+  const problems: string[] = [];
+  checkShape(table, english, problems);
+  checkNumberFormat(code, table, problems);
+  checkTexts(table, english, problems);
+  checkSettings(table, settings, problems);
+  checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);
+  checkList('suggestions', table.suggestions, SUGGESTION_COUNT, problems);
+  if (Array.isArray(table.suggestions)) checkDistinct('suggestions', table.suggestions, problems);
+  // The unit picker tells its options apart by their labels.
+  checkDistinct(
+    'unit labels',
+    units.map((unit) => table.glossary?.[unit]),
+    problems,
+  );
+  return problems;
+}

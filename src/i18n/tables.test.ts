@@ -1,0 +1,124 @@
+import { checkTable, type TableSettings } from './checkTable';
+import { tables } from './registry';
+import en from './tables/en';
+import type { Translations } from './types';
+
+const settings: TableSettings = {
+  landingPageUrl: 'https://landing.kitchora.test',
+  contactEmailAddress: 'hello@kitchora.test',
+};
+
+jest.mock('../backend/buildSettings', () => ({
+  buildSettings: {
+    landingPageUrl: 'https://landing.kitchora.test',
+    contactEmailAddress: 'hello@kitchora.test',
+  },
+}));
+
+describe.each(Object.entries(tables))('the %s table', (code, table) => {
+  it('keeps every rule of the catalogue', () => {
+    expect(checkTable(code as keyof typeof tables, table!, en, settings)).toEqual([]);
+  });
+});
+
+it('registers the English table', () => {
+  expect(tables.en).toBe(en);
+});
+
+describe('the checker', () => {
+  // A copy that the cases may break at will.
+  type LooseTable = {
+    number: { format: Record<string, unknown> };
+    common: Record<string, string>;
+    glossary: Record<string, string>;
+    auth: Record<string, string>;
+    validation: Record<string, string>;
+    quotes: string[];
+    suggestions: string[];
+  };
+  const copyOfEnglish = (): LooseTable => JSON.parse(JSON.stringify(en));
+
+  it.each<[string, (table: LooseTable) => void, string]>([
+    ['a missing key', (t) => delete t.auth.login, 'auth lacks login'],
+    ['an extra key', (t) => (t.auth.signIn = 'Sign in'), 'auth has unknown keys signIn'],
+    [
+      'keys out of order',
+      (t) => {
+        const { register, ...rest } = t.auth;
+        t.auth = { ...rest, register };
+      },
+      'auth keys are out of order',
+    ],
+    ['an empty text', (t) => (t.common.done = ' '), 'common.done is empty'],
+    [
+      'a dropped placeholder',
+      (t) => (t.validation.minLength = 'Too short.'),
+      'validation.minLength has placeholders [] instead of [length]',
+    ],
+    [
+      'a renamed placeholder',
+      (t) => (t.common.savesGOfFood = 'Saves {{grams}} g'),
+      'common.savesGOfFood has placeholders [grams] instead of [count]',
+    ],
+    [
+      'a currency written once where it stands twice',
+      (t) => (t.common.winAMacbookDetails = 'Win 2500 {{currency}}!'),
+      'common.winAMacbookDetails has placeholders [currency] instead of [currency,currency]',
+    ],
+    [
+      'a broken placeholder',
+      (t) => (t.common.savesGOfFood = 'Saves {{count}} g {count}'),
+      'common.savesGOfFood has a brace outside a placeholder',
+    ],
+    [
+      'the landing page moved inside the text',
+      (t) => (t.common.shareReferral = `Sign up at ${settings.landingPageUrl} with {{referralId}}`),
+      'common.shareReferral does not end with the landing page',
+    ],
+    [
+      'the contact address in another text',
+      (t) => (t.common.done = `Done, ${settings.contactEmailAddress}`),
+      'common.done names the contact address',
+    ],
+    [
+      'a missing contact address',
+      (t) => (t.validation.contactSupport = 'Contact us!'),
+      'validation.contactSupport lacks the contact address',
+    ],
+    ['a short quotes list', (t) => t.quotes.pop(), 'quotes has 263 entries, not 264'],
+    [
+      'a quote of two lines',
+      (t) => (t.quotes[5] = 'Cooking tip: one\ntwo'),
+      'quotes[5] is not one plain line',
+    ],
+    ['an eighth suggestion', (t) => t.suggestions.push('Kiwi'), 'suggestions has 8 entries, not 7'],
+    ['a repeated suggestion', (t) => (t.suggestions[6] = 'Apple'), 'suggestions repeat Apple'],
+    ['two units with one label', (t) => (t.glossary.qt = 'cup'), 'unit labels repeat cup'],
+    [
+      'a wrong number format',
+      (t) => (t.number.format = { delimiter: ' ', separator: ',', precision: 0 }),
+      'number.format is',
+    ],
+  ])('finds %s', (_case, spoil, problem) => {
+    const table = copyOfEnglish();
+    spoil(table);
+    const problems = checkTable('en', table as unknown as Translations, en, settings);
+    expect(problems).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it('allows {{characters}} where the text names the code length', () => {
+    const table = copyOfEnglish();
+    table.common.exactCharacters = 'Exactly {{characters}} characters allowed.';
+    expect(checkTable('en', table as unknown as Translations, en, settings)).toEqual([]);
+  });
+
+  it('holds each language to its own number format and list length', () => {
+    const problems = checkTable('de', en, en, settings);
+    expect(problems).toEqual([expect.stringContaining('number.format is')]);
+
+    const chinese = copyOfEnglish();
+    chinese.quotes = chinese.quotes.slice(0, 189);
+    expect(checkTable('zh', chinese as unknown as Translations, en, settings)).toEqual([]);
+    expect(checkTable('zh', en, en, settings)).toEqual(['quotes has 264 entries, not 189']);
+  });
+});

@@ -1,0 +1,151 @@
+import type { Locale } from 'expo-localization';
+
+import type { Translations } from './types';
+
+type Engine = typeof import('./translator');
+
+const english: Translations = jest.requireActual('./tables/en').default;
+
+// A small stand-in for a translated table, injected here only: German number format, two
+// German texts and its own lists; every other key is left to the English fallback.
+const germanFixture = {
+  number: { format: { delimiter: '.', separator: ',', precision: 0 } },
+  common: { savesGOfFood: 'Spart {{count}} g Lebensmittel' },
+  glossary: { kg: 'kg', pcs: 'Stück' },
+  quotes: ['Tipp zur Lebensmittellagerung: Kühl lagern.'],
+  suggestions: ['Brokkoli', 'Karotten', 'Spinat', 'Gurke', 'Tomate', 'Apfel', 'Birne'],
+};
+const norwegianFixture = { ...germanFixture, common: { savesGOfFood: 'Sparer {{count}} g mat' } };
+
+function loadEngine(
+  locales: Partial<Locale>[],
+  extraTables: Record<string, unknown> = { de: germanFixture, no: norwegianFixture },
+): Engine {
+  let engine: Engine | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
+    jest.doMock('./registry', () => ({ tables: { en: english, ...extraTables } }));
+    engine = jest.requireActual('./translator');
+  });
+  if (!engine) throw new Error('engine did not load');
+  return engine;
+}
+
+afterEach(() => {
+  jest.dontMock('expo-localization');
+  jest.dontMock('./registry');
+});
+
+describe('language choice', () => {
+  it.each([
+    [
+      'a language without a table',
+      [{ languageCode: 'ja', regionCode: 'JP' }],
+      'en',
+      'Saves 5 g of food',
+    ],
+    [
+      'German in Austria',
+      [{ languageCode: 'de', regionCode: 'AT' }],
+      'de',
+      'Spart 5 g Lebensmittel',
+    ],
+    [
+      'only the first preferred locale',
+      [{ languageCode: 'fr' }, { languageCode: 'de' }],
+      'fr',
+      'Saves 5 g of food',
+    ],
+    ['Norwegian under its own code', [{ languageCode: 'no' }], 'no', 'Sparer 5 g mat'],
+    [
+      'Norwegian Bokmål, which has no table of its code',
+      [{ languageCode: 'nb' }],
+      'en',
+      'Saves 5 g of food',
+    ],
+    ['a code in another case', [{ languageCode: 'DE' }], 'en', 'Saves 5 g of food'],
+    ['a locale without a language code', [{ languageCode: null }], 'en', 'Saves 5 g of food'],
+    ['no preferred locale', [], 'en', 'Saves 5 g of food'],
+  ])('%s', (_case, locales, locale, text) => {
+    const engine = loadEngine(locales);
+    expect(engine.getCurrentLocale()).toBe(locale);
+    expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe(text);
+  });
+
+  it('reports a supported language even while its table is still missing', () => {
+    const engine = loadEngine([{ languageCode: 'fr' }]);
+    expect(engine.getCurrentLocale()).toBe('fr');
+    expect(engine.translate('glossary.ingredients')).toBe('Ingredients');
+    expect(engine.delimitedNumber(1000)).toBe('1,000');
+  });
+});
+
+describe('translate', () => {
+  const en = loadEngine([{ languageCode: 'en' }]);
+  const de = loadEngine([{ languageCode: 'de' }]);
+
+  it('answers keys the current table lacks from English', () => {
+    expect(de.translate('glossary.pcs')).toBe('Stück');
+    expect(de.translate('glossary.ingredients')).toBe('Ingredients');
+    expect(de.translate('validation.generic')).toBe('Something went wrong. Please try again.');
+  });
+
+  it('writes placeholder numbers in plain decimal form, whatever the table', () => {
+    expect(en.translate('common.savesGOfFood', { count: 120 })).toBe('Saves 120 g of food');
+    expect(de.translate('common.savesGOfFood', { count: 1000 })).toBe('Spart 1000 g Lebensmittel');
+    expect(de.translate('common.savesGOfFood', { count: 0.25 })).toBe('Spart 0.25 g Lebensmittel');
+  });
+
+  it('fills every occurrence of a name and ignores values the text does not name', () => {
+    expect(en.translate('common.winAMacbookDetails', { currency: '€', count: 3 })).toBe(
+      'Rate Kitchora and share your experience on social media to win a MacBook Pro Late 2023 worth 2500 € and an iPhone 15 worth 800 €! Take your chance for a big win as our community is still small!',
+    );
+    expect(en.translate('common.weSendYouMoneyTitle', { currency: '$', amount: '15' })).toBe(
+      'We transfer $15 to your account',
+    );
+  });
+
+  it('returns the lists whole, in table order', () => {
+    expect(en.translate('suggestions')).toEqual([
+      'Broccoli',
+      'Carrots',
+      'Spinach',
+      'Cucumber',
+      'Tomato',
+      'Apple',
+      'Pear',
+    ]);
+    expect(en.translate('quotes')).toEqual(english.quotes);
+    expect(de.translate('suggestions')).toEqual(germanFixture.suggestions);
+    expect(de.translate('quotes')).toEqual(germanFixture.quotes);
+  });
+
+  it('hands out copies, so no caller can change a table', () => {
+    en.translate('suggestions').pop();
+    expect(en.translate('suggestions')).toHaveLength(7);
+  });
+
+  it('takes only keys of the English table', () => {
+    // @ts-expect-error a key that the catalogue lacks fails the type check
+    en.translate('common.nope');
+    // @ts-expect-error the number format is no message
+    en.translate('number.format.delimiter');
+    const list: string[] = en.translate('quotes');
+    const text: string = en.translate('auth.login');
+    expect([list.length > 0, text]).toEqual([true, 'Log in']);
+  });
+});
+
+describe('delimitedNumber', () => {
+  it.each([
+    ['en', 999, '999'],
+    ['en', 1000, '1,000'],
+    ['en', 1000000, '1,000,000'],
+    ['ja', 1000, '1,000'],
+    ['de', 999, '999'],
+    ['de', 1000, '1.000'],
+    ['de', 1234567, '1.234.567'],
+  ])('in %s writes %d as %s', (languageCode, value, written) => {
+    expect(loadEngine([{ languageCode }]).delimitedNumber(value)).toBe(written);
+  });
+});
