@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { Pressable } from '../primitives/Pressable';
+import { View } from '../primitives/View';
+import { resolveColor, type ClassList } from '../tw';
+import { EmptyState } from './glyphs/EmptyState';
+import { LogoKitchora, LogoKitchoraOutline } from './glyphs/LogoKitchora';
+import { LogoQuorvi } from './glyphs/LogoQuorvi';
+import { Sparkles } from './glyphs/Sparkles';
+import type { GlyphProps } from './glyphs/types';
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+// Our own drawings, checked before the font so that they win over a glyph of
+// the same name ("sparkles-outline").
+const ownGlyphs = {
+  'logo-quorvi': LogoQuorvi,
+  'logo-kitchora-outline': LogoKitchoraOutline,
+  'logo-kitchora': LogoKitchora,
+  'empty-state': EmptyState,
+  'sparkles-outline': Sparkles,
+} satisfies Record<string, (props: GlyphProps) => ReactNode>;
+
+type OwnGlyphName = keyof typeof ownGlyphs;
+
+export type IconName = OwnGlyphName | IoniconName;
+
+export interface IconProps {
+  name?: IconName;
+  size?: number;
+  /** A palette name. */
+  color?: string;
+  onPress?: () => void;
+  /** Widens a pressable icon's touch area by this much on every side. */
+  hitSlop?: number;
+  className?: ClassList;
+}
+
+function isOwnGlyph(name: IconName): name is OwnGlyphName {
+  return Object.hasOwn(ownGlyphs, name);
+}
+
+function Glyph({ name, size, color }: { name: IconName; size: number; color: string }) {
+  if (isOwnGlyph(name)) {
+    const Drawing = ownGlyphs[name];
+    return <Drawing size={size} color={color} />;
+  }
+  return <Ionicons name={name} size={size} color={color} />;
+}
+
+export function Icon({
+  name = 'logo-kitchora',
+  size = 24,
+  color = 'gray-800',
+  onPress,
+  hitSlop,
+  className,
+}: IconProps) {
+  const glyph = <Glyph name={name} size={size} color={resolveColor(color) ?? color} />;
+  if (onPress) {
+    return (
+      <Pressable
+        className={className}
+        onPress={onPress}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+      >
+        {glyph}
+      </Pressable>
+    );
+  }
+  return <View className={className}>{glyph}</View>;
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal as NativeModal, Platform, type ModalProps as NativeModalProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '../Universal/Icon';
+import { resolveStyle, type ClassList } from '../tw';
+
+export interface ModalProps extends Omit<
+  NativeModalProps,
+  'animationType' | 'transparent' | 'className'
+> {
+  visible: boolean;
+  animationType?: 'slide' | 'fade';
+  /** A transparent modal whose content area is a white veil at 85 % opacity. */
+  transparentBg?: boolean;
+  /** Side spacing on the content area. */
+  px?: boolean;
+  className?: ClassList;
+  /** When given, a close icon at the top right calls it. */
+  onClose?: () => void;
+  children?: ReactNode;
+}
+
+export function Modal({
+  className,
+  animationType = 'slide',
+  transparentBg = false,
+  onClose,
+  children,
+  px = true,
+  ...rest
+}: ModalProps) {
+  return (
+    <NativeModal transparent={transparentBg} animationType={animationType} {...rest}>
+      <SafeAreaView
+        style={resolveStyle(['flex-1', transparentBg && 'bg-white/85', className, px && 'px-3'])}
+      >
+        {onClose && (
+          <Icon
+            name="close-outline"
+            size={32}
+            className={Platform.OS === 'android' ? 'self-end pt-8 pr-3' : 'self-end pt-3 pr-3'}
+            onPress={onClose}
+          />
+        )}
+        {children}
+      </SafeAreaView>
+    </NativeModal>
+  );
+}
