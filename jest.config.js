@@ -26,7 +26,11 @@ const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
 const appProject = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setup.js'],
+  setupFiles: [
+    ...(expoPreset.setupFiles ?? []),
+    '<rootDir>/jest/env.js',
+    '<rootDir>/jest/setup.js',
+  ],
   // firebase ships .mjs builds
   transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],

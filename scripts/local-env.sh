@@ -1,3 +1,6 @@
-# Build settings for local runs and tests: the demo project on the local emulators.
-# Sourced by start.sh and test.sh; a store build gets its values from its own environment.
-export EXPO_PUBLIC_EMULATOR_HOST="${EXPO_PUBLIC_EMULATOR_HOST:-127.0.0.1}"
+# Exports the demo build settings of scripts/local.env, keeping any value already set.
+# Sourced by start.sh and test.sh.
+while IFS='=' read -r key value; do
+  case "$key" in '' | '#'*) continue ;; esac
+  if [ -z "${!key+set}" ]; then export "$key=$value"; fi
+done <"$(dirname "${BASH_SOURCE[0]}")/local.env"
