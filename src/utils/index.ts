@@ -4,3 +4,4 @@ export { share, type ShareContent } from './share';
 export { shareRecipe } from './shareRecipe';
 export { translateFirebaseError } from './translateFirebaseError';
 export { wait } from './wait';
+export { useUpdateApp } from './useUpdateApp';
