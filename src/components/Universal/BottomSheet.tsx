@@ -1,0 +1,61 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { View } from '../primitives';
+import { resolveStyle } from '../tw';
+
+export interface BottomSheetProps {
+  /** The panel is shown while true; only the caller hides it. */
+  isVisible: boolean;
+  children?: ReactNode;
+}
+
+// A tap on the dimmed backdrop must not close the sheet.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
+export function BottomSheet({ isVisible, children }: BottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+
+  useEffect(() => {
+    if (!isVisible) {
+      sheet.current?.dismiss();
+      return;
+    }
+    sheet.current?.present();
+    // Swallow the hardware back button while the sheet is up, as a modal does.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isVisible]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      backdropComponent={Backdrop}
+      backgroundComponent={null}
+      handleComponent={null}
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+    >
+      <BottomSheetView style={resolveStyle('bg-white rounded-t-xl px-3 pb-8')}>
+        <View className="bg-gray-500 h-1.5 rounded-full w-16 my-5 self-center" />
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

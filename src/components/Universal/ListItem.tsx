@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+import { Pressable, Text } from '../primitives';
+import { resolveText, type TxKey, type TxOptions } from '../resolveText';
+import type { ClassList } from '../tw';
+
+export interface ListItemProps {
+  txKey?: TxKey;
+  text?: string;
+  txOptions?: TxOptions;
+  /** The title when neither key nor literal gives one. */
+  children?: ReactNode;
+  additionalInfoTxKey?: TxKey;
+  additionalInfoText?: string;
+  additionalInfoTxOptions?: TxOptions;
+  actionTxKey?: TxKey;
+  actionText?: string;
+  actionTxOptions?: TxOptions;
+  prependIcon?: ReactNode;
+  onPress?: () => void;
+  classNameWrapper?: ClassList;
+  classNameText?: ClassList;
+  /** Keeps an end slot for a marker; this design draws nothing there. */
+  showArrow?: boolean;
+}
+
+export function ListItem({
+  txKey,
+  text,
+  txOptions,
+  children,
+  additionalInfoTxKey,
+  additionalInfoText,
+  additionalInfoTxOptions,
+  actionTxKey,
+  actionText,
+  actionTxOptions,
+  prependIcon,
+  onPress,
+  classNameWrapper,
+  classNameText,
+}: ListItemProps) {
+  const additionalInfo = resolveText(
+    additionalInfoTxKey,
+    additionalInfoTxOptions,
+    additionalInfoText,
+  );
+  const action = resolveText(actionTxKey, actionTxOptions, actionText);
+  return (
+    <Pressable
+      className={['flex-row my-4.5 items-center', classNameWrapper]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      {prependIcon}
+      <Text
+        txKey={txKey}
+        txOptions={txOptions}
+        text={text}
+        numberOfLines={1}
+        className={['p-bold', prependIcon != null && 'ml-4', classNameText]}
+      >
+        {children}
+      </Text>
+      {additionalInfo !== undefined && (
+        <Text text={additionalInfo} numberOfLines={1} className="p flex-1 text-gray-500 mx-3" />
+      )}
+      {action !== undefined && <Text text={action} className="p-bold underline" />}
+    </Pressable>
+  );
+}

@@ -1,0 +1,24 @@
+export { Alert, type AlertProps, type AlertType } from './Alert';
+export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Chip, type ChipProps } from './Chip';
+export { Container, type ContainerProps } from './Container';
+export { Grabber, type GrabberProps } from './Grabber';
+export {
+  BackIcon,
+  BottomAction,
+  Header,
+  ModalHeader,
+  UpperRightAction,
+  type BackIconProps,
+  type FloatingActionProps,
+  type HeaderProps,
+  type ModalHeaderProps,
+} from './Header';
+export { Icon, type IconName, type IconProps } from './Icon';
+export { Input, type InputProps } from './Input';
+export { ListItem, type ListItemProps } from './ListItem';
+export { LoadingOverlay } from './LoadingOverlay';
+export { RadioGroup, type RadioGroupProps, type RadioItem } from './RadioGroup';
+export { WhiteBox, type WhiteBoxProps } from './WhiteBox';

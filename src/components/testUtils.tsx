@@ -1,0 +1,40 @@
+import { render, type ReactTestInstance } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type PressableStateCallbackType } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Test helpers for the kit: a device with the given bottom inset, and the look
+// of a pressable in either state.
+
+export function renderWithInsets(ui: ReactElement, { bottom = 0 }: { bottom?: number } = {}) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom },
+      }}
+    >
+      {ui}
+    </SafeAreaProvider>,
+  );
+}
+
+type StyleFunction = (state: PressableStateCallbackType) => unknown;
+
+/** The flattened style of the pressable around `element` in the given pressed state. */
+export function pressableStyle(element: ReactTestInstance, pressed: boolean) {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.style !== 'function') node = node.parent;
+  if (!node) throw new Error('no pressable with a style function around this element');
+  const style = (node.props.style as StyleFunction)({ pressed });
+  return StyleSheet.flatten(style as Parameters<typeof StyleSheet.flatten>[0]);
+}
+
+type RenderedTree = ReturnType<ReturnType<typeof render>['toJSON']>;
+
+/** The flattened style of the outermost drawn view. */
+export function rootStyle(tree: RenderedTree) {
+  const root = Array.isArray(tree) ? tree[0] : tree;
+  if (!root) throw new Error('nothing was drawn');
+  return StyleSheet.flatten(root.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+}
