@@ -9,4 +9,4 @@ source scripts/local-env.sh
 
 port="${PORT:-8081}"
 echo "Kitchora: http://127.0.0.1:${port}"
-exec node_modules/.bin/expo start --web --host localhost --port "$port"
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 exec node_modules/.bin/expo start --web --host localhost --port "$port"
