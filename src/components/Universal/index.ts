@@ -1,9 +1,13 @@
 export { Alert, type AlertProps, type AlertType } from './Alert';
 export { Avatar, type AvatarProps, type AvatarSize } from './Avatar';
+export { BlurredActionMenu, type BlurredActionMenuProps } from './BlurredActionMenu';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Chip, type ChipProps } from './Chip';
 export { Container, type ContainerProps } from './Container';
+export { FabGradient, type FabGradientProps } from './FabGradient';
+export { Friends, type FriendsProps } from './Friends';
 export { Grabber, type GrabberProps } from './Grabber';
 export {
   BackIcon,
@@ -20,5 +24,10 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { Input, type InputProps } from './Input';
 export { ListItem, type ListItemProps } from './ListItem';
 export { LoadingOverlay } from './LoadingOverlay';
+export { MakeItRain, type MakeItRainProps } from './MakeItRain';
+export { MovingImageView } from './MovingImageView';
+export { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
 export { RadioGroup, type RadioGroupProps, type RadioItem } from './RadioGroup';
+export { Skeleton } from './Skeleton';
+export { Timeline, type TimelineItem, type TimelineProps } from './Timeline';
 export { WhiteBox, type WhiteBoxProps } from './WhiteBox';

@@ -1,0 +1,401 @@
+// Draws the kit's own pictures (invite card, leaves, picture strip) as SVG and
+// renders them into assets/. The files are committed; run this only to change
+// them. Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the
+// path in MAGICK).
+//
+//   node scripts/draw-kit-pictures.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+const ASSETS = join(ROOT, 'assets');
+const MAGICK = process.env.MAGICK ?? 'convert';
+const work = mkdtempSync(join(tmpdir(), 'kit-pictures-'));
+
+// Seeded, so that a rerun draws the same scatter of herbs and grains.
+function seeded(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+function renderPng(name, w, h, body) {
+  const file = join(work, `${name}.svg`);
+  writeFileSync(file, svg(w, h, body));
+  const png = join(work, `${name}.png`);
+  execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', png, file]);
+  return png;
+}
+
+function scatter(random, count, cx, cy, radius, draw) {
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const angle = random() * Math.PI * 2;
+    const dist = Math.sqrt(random()) * radius;
+    out += draw(cx + Math.cos(angle) * dist, cy + Math.sin(angle) * dist, random() * 360, random);
+  }
+  return out;
+}
+
+const plate = (cx, cy, r) =>
+  `<circle cx="${cx}" cy="${cy + 6}" r="${r}" fill="#000" opacity="0.08"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="#ece6dc" stroke-width="3"/>`;
+
+const herb = (x, y, deg, fill = '#4f9d4a', rx = 7, ry = 3.5) =>
+  `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="${fill}" transform="rotate(${deg} ${x} ${y})"/>`;
+
+// ---- the strip's still pictures: dishes made from leftovers, 2:3 portrait ----
+
+const W = 300;
+const H = 450;
+const CX = W / 2;
+const CY = H / 2 + 10;
+
+const table = (top, bottom) =>
+  `<rect width="${W}" height="${H}" fill="${top}"/>` +
+  `<rect y="${H * 0.62}" width="${W}" height="${H * 0.38}" fill="${bottom}"/>`;
+
+const dishes = [
+  // pumpkin soup with a cream swirl
+  () => {
+    const r = seeded(1);
+    return (
+      table('#f6e7d2', '#eed6b7') +
+      plate(CX, CY, 125) +
+      `<circle cx="${CX}" cy="${CY}" r="92" fill="#e9893a"/>` +
+      `<path d="M${CX - 40} ${CY} q20 -40 45 -10 t30 25 q-25 30 -55 5" fill="none" stroke="#fbe3c4" stroke-width="7" stroke-linecap="round"/>` +
+      scatter(r, 14, CX, CY, 70, (x, y, d) => herb(x, y, d)) +
+      `<rect x="${CX + 95}" y="${CY - 150}" width="14" height="120" rx="7" fill="#c9ced6" transform="rotate(20 ${CX + 102} ${CY - 90})"/>`
+    );
+  },
+  // green salad with tomatoes and cucumber
+  () => {
+    const r = seeded(2);
+    return (
+      table('#e5f1e4', '#cfe3cc') +
+      plate(CX, CY, 128) +
+      scatter(r, 40, CX, CY, 85, (x, y, d, rnd) =>
+        herb(x, y, d, rnd() > 0.5 ? '#6bb35a' : '#3f8a3c', 18, 9),
+      ) +
+      scatter(
+        r,
+        6,
+        CX,
+        CY,
+        70,
+        (x, y) =>
+          `<circle cx="${x}" cy="${y}" r="14" fill="#bfe0a4" stroke="#5f9e48" stroke-width="3"/><circle cx="${x}" cy="${y}" r="5" fill="#e8f5d8"/>`,
+      ) +
+      scatter(
+        r,
+        5,
+        CX,
+        CY,
+        65,
+        (x, y) =>
+          `<circle cx="${x}" cy="${y}" r="13" fill="#d7263d"/><circle cx="${x - 3}" cy="${y - 3}" r="5" fill="#f06a77"/>`,
+      )
+    );
+  },
+  // pasta in tomato sauce with basil
+  () => {
+    const r = seeded(3);
+    const noodles = scatter(
+      r,
+      46,
+      CX,
+      CY,
+      78,
+      (x, y, d, rnd) =>
+        `<path d="M${x - 16} ${y} q8 -12 16 0 t16 0" fill="none" stroke="${rnd() > 0.3 ? '#f2c94c' : '#e5b534'}" stroke-width="6" stroke-linecap="round" transform="rotate(${d} ${x} ${y})"/>`,
+    );
+    return (
+      table('#fbefd9', '#f1dcb8') +
+      plate(CX, CY, 128) +
+      noodles +
+      `<circle cx="${CX + 5}" cy="${CY - 5}" r="38" fill="#d9472b"/>` +
+      scatter(
+        r,
+        10,
+        CX + 5,
+        CY - 5,
+        30,
+        (x, y) => `<circle cx="${x}" cy="${y}" r="4" fill="#b33520"/>`,
+      ) +
+      herb(CX - 8, CY - 25, 30, '#3f8a3c', 14, 7) +
+      herb(CX + 18, CY - 18, -40, '#4f9d4a', 14, 7)
+    );
+  },
+  // a stack of pancakes with berries
+  () => {
+    let stack = '';
+    for (let i = 0; i < 5; i++) {
+      const y = CY + 60 - i * 26;
+      stack += `<rect x="${CX - 95}" y="${y}" width="190" height="30" rx="15" fill="#d58f45"/><rect x="${CX - 90}" y="${y}" width="180" height="14" rx="7" fill="#eab06a"/>`;
+    }
+    return (
+      table('#fde8e4', '#f6cfc7') +
+      `<ellipse cx="${CX}" cy="${CY + 92}" rx="135" ry="28" fill="#fff"/>` +
+      stack +
+      `<path d="M${CX - 70} ${CY - 44} q70 -20 140 0 v14 q-10 30 -18 0 q-30 10 -50 4 q-6 34 -14 0 q-30 -4 -58 -4 z" fill="#9a4f22"/>` +
+      `<circle cx="${CX - 22}" cy="${CY - 52}" r="12" fill="#5b4b9a"/><circle cx="${CX + 4}" cy="${CY - 58}" r="12" fill="#d7263d"/><circle cx="${CX + 28}" cy="${CY - 50}" r="12" fill="#5b4b9a"/>` +
+      herb(CX + 6, CY - 72, -20, '#4f9d4a', 10, 5)
+    );
+  },
+  // fried rice with peas and carrots
+  () => {
+    const r = seeded(5);
+    return (
+      table('#eaf0f7', '#d3dde9') +
+      `<rect x="${CX + 90}" y="${CY - 12}" width="120" height="24" rx="12" fill="#2b2f36" transform="rotate(-35 ${CX + 90} ${CY})"/>` +
+      `<circle cx="${CX}" cy="${CY}" r="118" fill="#3a3f47"/><circle cx="${CX}" cy="${CY}" r="104" fill="#50565f"/>` +
+      scatter(r, 160, CX, CY, 92, (x, y, d) => herb(x, y, d, '#fbf6e8', 5, 2.6)) +
+      scatter(r, 22, CX, CY, 85, (x, y) => `<circle cx="${x}" cy="${y}" r="5" fill="#5fae3e"/>`) +
+      scatter(
+        r,
+        18,
+        CX,
+        CY,
+        85,
+        (x, y, d) =>
+          `<rect x="${x - 4}" y="${y - 4}" width="8" height="8" fill="#ef8a2b" transform="rotate(${d} ${x} ${y})"/>`,
+      )
+    );
+  },
+  // a frittata with spinach and peppers, one slice taken
+  () => {
+    const r = seeded(6);
+    const slice = `M${CX} ${CY} L${CX + 98} ${CY - 18} A100 100 0 0 1 ${CX + 70} ${CY + 70} Z`;
+    return (
+      table('#fff4d6', '#f3e1ad') +
+      `<circle cx="${CX}" cy="${CY}" r="120" fill="#2f3437"/>` +
+      `<circle cx="${CX}" cy="${CY}" r="100" fill="#e0a93a"/><circle cx="${CX}" cy="${CY}" r="88" fill="#f5c542"/>` +
+      scatter(r, 16, CX - 10, CY, 70, (x, y, d) => herb(x, y, d, '#3f8a3c', 9, 5)) +
+      scatter(
+        r,
+        10,
+        CX - 10,
+        CY,
+        70,
+        (x, y, d) =>
+          `<rect x="${x - 6}" y="${y - 3}" width="12" height="6" rx="3" fill="#d7263d" transform="rotate(${d} ${x} ${y})"/>`,
+      ) +
+      `<path d="${slice}" fill="#2f3437"/>`
+    );
+  },
+  // toast with avocado and tomato
+  () => {
+    const r = seeded(7);
+    return (
+      table('#e8f4ee', '#cbe5d7') +
+      plate(CX, CY, 128) +
+      `<rect x="${CX - 82}" y="${CY - 88}" width="164" height="176" rx="34" fill="#b97a3e"/>` +
+      `<rect x="${CX - 70}" y="${CY - 76}" width="140" height="152" rx="26" fill="#e2b072"/>` +
+      `<path d="M${CX - 62} ${CY - 50} q60 -30 124 0 v90 q-62 30 -124 0 z" fill="#9bc26b"/>` +
+      `<circle cx="${CX - 24}" cy="${CY + 8}" r="20" fill="#d7263d"/><circle cx="${CX - 24}" cy="${CY + 8}" r="12" fill="#f06a77"/>` +
+      `<circle cx="${CX + 26}" cy="${CY - 10}" r="20" fill="#d7263d"/><circle cx="${CX + 26}" cy="${CY - 10}" r="12" fill="#f06a77"/>` +
+      scatter(r, 18, CX, CY, 55, (x, y, d) => herb(x, y, d, '#fff8e0', 3, 1.6))
+    );
+  },
+];
+
+// ---- the strip's animated pictures: little kitchen scenes, looping ----
+
+const AW = 200;
+const AH = 300;
+const ACX = AW / 2;
+const FRAMES = 12;
+
+const backdrop = (top, bottom) =>
+  `<rect width="${AW}" height="${AH}" fill="${top}"/><rect y="${AH * 0.7}" width="${AW}" height="${AH * 0.3}" fill="${bottom}"/>`;
+
+const pot = (color) =>
+  `<rect x="${ACX - 62}" y="160" width="124" height="82" rx="18" fill="${color}"/>` +
+  `<rect x="${ACX - 72}" y="150" width="144" height="18" rx="9" fill="#333a42"/>` +
+  `<rect x="${ACX - 88}" y="178" width="22" height="10" rx="5" fill="#333a42"/><rect x="${ACX + 66}" y="178" width="22" height="10" rx="5" fill="#333a42"/>`;
+
+const sparkle = (x, y, s, fill) =>
+  `<path d="M${x} ${y - s} Q${x} ${y} ${x + s} ${y} Q${x} ${y} ${x} ${y + s} Q${x} ${y} ${x - s} ${y} Q${x} ${y} ${x} ${y - s} Z" fill="${fill}"/>`;
+
+const scenes = [
+  // steam rising from a pot
+  (f) => {
+    let steam = '';
+    for (let i = 0; i < 3; i++) {
+      const phase = ((f / FRAMES + i / 3) % 1) * 1;
+      const y = 140 - phase * 90;
+      const x = ACX - 36 + i * 36;
+      steam += `<path d="M${x} ${y} q-12 -14 0 -28 q12 -14 0 -28" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="${(1 - phase).toFixed(2)}"/>`;
+    }
+    return backdrop('#f4d9c6', '#e6bea3') + steam + pot('#d64933');
+  },
+  // a whisk beating batter in a bowl
+  (f) => {
+    const deg = Math.sin((f / FRAMES) * Math.PI * 2) * 22;
+    return (
+      backdrop('#e3eefa', '#c6d9ee') +
+      `<g transform="rotate(${deg.toFixed(1)} ${ACX} 190)">` +
+      `<rect x="${ACX - 5}" y="40" width="10" height="80" rx="5" fill="#8d6e53"/>` +
+      `<path d="M${ACX} 118 c-30 20 -30 70 0 80 c30 -10 30 -60 0 -80 M${ACX} 118 c-14 20 -14 70 0 80 c14 -10 14 -60 0 -80" fill="none" stroke="#a7b0ba" stroke-width="4"/>` +
+      `</g>` +
+      `<path d="M${ACX - 80} 180 h160 a80 70 0 0 1 -160 0 z" fill="#fff"/>` +
+      `<ellipse cx="${ACX}" cy="182" rx="74" ry="12" fill="#f3d27a"/>`
+    );
+  },
+  // a pancake tossed from a pan
+  (f) => {
+    const t = f / FRAMES;
+    const lift = Math.sin(t * Math.PI) * 110;
+    const squash = Math.cos(t * Math.PI * 2);
+    return (
+      backdrop('#fdeed8', '#f1d3a8') +
+      `<ellipse cx="${ACX}" cy="${(190 - lift).toFixed(1)}" rx="52" ry="${Math.max(3, Math.abs(squash) * 14).toFixed(1)}" fill="${squash >= 0 ? '#e7a452' : '#c98436'}"/>` +
+      `<path d="M${ACX - 70} 200 h140 q-6 26 -40 26 h-60 q-34 0 -40 -26 z" fill="#2f3437"/>` +
+      `<rect x="${ACX + 62}" y="204" width="86" height="14" rx="7" fill="#2f3437" transform="rotate(-12 ${ACX + 62} 210)"/>`
+    );
+  },
+  // a jar of kept leftovers, sparkling
+  (f) => {
+    const pulse = (offset) =>
+      4 + 10 * Math.max(0, Math.sin(((f / FRAMES + offset) % 1) * Math.PI * 2));
+    return (
+      backdrop('#e6f3e1', '#c9e2bf') +
+      `<rect x="${ACX - 50}" y="80" width="100" height="22" rx="6" fill="#d64933"/>` +
+      `<rect x="${ACX - 56}" y="100" width="112" height="140" rx="22" fill="#dff1fb" opacity="0.9"/>` +
+      `<rect x="${ACX - 48}" y="170" width="96" height="62" rx="16" fill="#ef8a2b"/>` +
+      `<rect x="${ACX - 48}" y="140" width="96" height="36" rx="10" fill="#7fbf5a"/>` +
+      `<rect x="${ACX - 40}" y="112" width="14" height="110" rx="7" fill="#fff" opacity="0.6"/>` +
+      sparkle(ACX - 60, 70, pulse(0), '#f5c542') +
+      sparkle(ACX + 64, 110, pulse(1 / 3), '#f5c542') +
+      sparkle(ACX + 50, 250, pulse(2 / 3), '#f5c542')
+    );
+  },
+  // vegetables dropping into a pot
+  (f) => {
+    const drop = (offset, draw) => {
+      const p = (f / FRAMES + offset) % 1;
+      return draw(40 + p * 130);
+    };
+    return (
+      backdrop('#f3e6f5', '#dcc6e0') +
+      drop(0, (y) => `<path d="M${ACX - 30} ${y} l10 34 l10 -34 z" fill="#ef8a2b"/>`) +
+      drop(1 / 3, (y) => `<circle cx="${ACX + 6}" cy="${y}" r="14" fill="#d7263d"/>`) +
+      drop(2 / 3, (y) => `<circle cx="${ACX + 34}" cy="${y}" r="9" fill="#5fae3e"/>`) +
+      `<rect x="0" y="150" width="${AW}" height="10" fill="#f3e6f5"/>` +
+      pot('#3f9f78')
+    );
+  },
+  // a kitchen timer ticking
+  (f) => {
+    const deg = (f / FRAMES) * 360;
+    let ticks = '';
+    for (let i = 0; i < 12; i++) {
+      ticks += `<rect x="${ACX - 2}" y="92" width="4" height="12" rx="2" fill="#fff" transform="rotate(${i * 30} ${ACX} 160)"/>`;
+    }
+    return (
+      backdrop('#fbe3e3', '#f0c3c3') +
+      `<rect x="${ACX - 14}" y="70" width="28" height="20" rx="6" fill="#333a42"/>` +
+      `<circle cx="${ACX}" cy="160" r="76" fill="#d64933"/><circle cx="${ACX}" cy="160" r="62" fill="#e9674f"/>` +
+      ticks +
+      `<rect x="${ACX - 4}" y="108" width="8" height="56" rx="4" fill="#fff" transform="rotate(${deg} ${ACX} 160)"/>` +
+      `<circle cx="${ACX}" cy="160" r="9" fill="#333a42"/>`
+    );
+  },
+  // a sprout growing from a pot of soil
+  (f) => {
+    const grow = Math.min(1, (f + 1) / (FRAMES - 3));
+    const top = 200 - grow * 100;
+    const leaf = 6 + grow * 22;
+    return (
+      backdrop('#eef6dc', '#d6e7b3') +
+      `<path d="M${ACX} 200 V${top}" stroke="#4f9d4a" stroke-width="8" stroke-linecap="round"/>` +
+      `<ellipse cx="${ACX - leaf * 0.9}" cy="${top + 6}" rx="${leaf}" ry="${leaf * 0.45}" fill="#6bb35a" transform="rotate(-25 ${ACX} ${top})"/>` +
+      `<ellipse cx="${ACX + leaf * 0.9}" cy="${top + 6}" rx="${leaf}" ry="${leaf * 0.45}" fill="#3f8a3c" transform="rotate(25 ${ACX} ${top})"/>` +
+      `<path d="M${ACX - 58} 196 h116 l-14 60 h-88 z" fill="#c9683d"/>` +
+      `<rect x="${ACX - 64}" y="190" width="128" height="16" rx="6" fill="#b2582f"/>`
+    );
+  },
+];
+
+// ---- the leaf, front and back ----
+
+const LEAF = 96;
+const leafShape = (fill, vein, veinWidth) =>
+  `<path d="M12 84 C14 40 40 12 86 10 C84 56 58 82 12 84 Z" fill="${fill}"/>` +
+  `<path d="M12 84 C36 62 58 38 80 16" fill="none" stroke="${vein}" stroke-width="${veinWidth}" stroke-linecap="round"/>` +
+  `<path d="M34 62 l-4 -18 M48 48 l-2 -20 M62 34 l0 -14 M34 62 l18 2 M48 48 l20 2 M62 34 l14 2" fill="none" stroke="${vein}" stroke-width="${veinWidth * 0.6}" stroke-linecap="round"/>`;
+
+// ---- the invite card: friends sharing a meal ----
+
+function friendsCard() {
+  const w = 720;
+  const h = 360;
+  const person = (x, shirt, skin, hair) =>
+    `<rect x="${x - 52}" y="170" width="104" height="160" rx="52" fill="${shirt}"/>` +
+    `<circle cx="${x}" cy="130" r="44" fill="${skin}"/>` +
+    `<path d="M${x - 44} 126 a44 44 0 0 1 88 0 q-30 -22 -88 0 z" fill="${hair}"/>`;
+  return (
+    `<rect width="${w}" height="${h}" fill="#f6c58f"/>` +
+    `<circle cx="90" cy="60" r="120" fill="#f9d7ae"/><circle cx="640" cy="40" r="90" fill="#f9d7ae"/>` +
+    person(200, '#3f9f78', '#c68a5e', '#3b2a20') +
+    person(360, '#d64933', '#f1c7a3', '#8c5a2b') +
+    person(520, '#2f6fa3', '#8d5a3b', '#1f1a17') +
+    `<rect x="60" y="280" width="600" height="90" rx="14" fill="#8d5a3b"/>` +
+    `<ellipse cx="360" cy="282" rx="90" ry="22" fill="#fff"/><ellipse cx="360" cy="276" rx="62" ry="14" fill="#e9893a"/>` +
+    `<ellipse cx="200" cy="290" rx="48" ry="12" fill="#fff"/><ellipse cx="520" cy="290" rx="48" ry="12" fill="#fff"/>` +
+    `<circle cx="610" cy="200" r="22" fill="#f5c542"/><circle cx="610" cy="200" r="14" fill="none" stroke="#e0a93a" stroke-width="4"/>` +
+    `<circle cx="100" cy="220" r="18" fill="#f5c542"/><circle cx="100" cy="220" r="11" fill="none" stroke="#e0a93a" stroke-width="4"/>`
+  );
+}
+
+try {
+  dishes.forEach((draw, i) => {
+    const png = renderPng(`dish${i + 1}`, W, H, draw());
+    execFileSync(MAGICK, [
+      png,
+      '-strip',
+      '-quality',
+      '78',
+      join(ASSETS, 'socialProof', `image${i + 1}.jpeg`),
+    ]);
+  });
+
+  scenes.forEach((draw, i) => {
+    const frames = [];
+    for (let f = 0; f < FRAMES; f++) frames.push(renderPng(`scene${i + 1}-${f}`, AW, AH, draw(f)));
+    execFileSync(MAGICK, [
+      '-delay',
+      '10',
+      '-loop',
+      '0',
+      ...frames,
+      '+dither',
+      '-colors',
+      '48',
+      '-layers',
+      'Optimize',
+      join(ASSETS, 'socialProof', `scene${i + 1}.gif`),
+    ]);
+  });
+
+  const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
+  const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
+  execFileSync(MAGICK, [front, '-strip', join(ASSETS, 'leaf.png')]);
+  execFileSync(MAGICK, [back, '-strip', join(ASSETS, 'leaf-back.png')]);
+
+  const card = renderPng('friends', 720, 360, friendsCard());
+  execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'friends.png')]);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
