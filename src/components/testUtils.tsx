@@ -1,6 +1,12 @@
-import { render, type ReactTestInstance } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type PressableStateCallbackType } from 'react-native';
+import {
+  StyleSheet,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Test helpers for the kit: a device with the given bottom inset, and the look
@@ -19,15 +25,14 @@ export function renderWithInsets(ui: ReactElement, { bottom = 0 }: { bottom?: nu
   );
 }
 
-type StyleFunction = (state: PressableStateCallbackType) => unknown;
+type StyleFunction = (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
 
 /** The flattened style of the pressable around `element` in the given pressed state. */
 export function pressableStyle(element: ReactTestInstance, pressed: boolean) {
   let node: ReactTestInstance | null = element;
   while (node && typeof node.props.style !== 'function') node = node.parent;
   if (!node) throw new Error('no pressable with a style function around this element');
-  const style = (node.props.style as StyleFunction)({ pressed });
-  return StyleSheet.flatten(style as Parameters<typeof StyleSheet.flatten>[0]);
+  return StyleSheet.flatten((node.props.style as StyleFunction)({ pressed, hovered: false }));
 }
 
 type RenderedTree = ReturnType<ReturnType<typeof render>['toJSON']>;
@@ -36,5 +41,5 @@ type RenderedTree = ReturnType<ReturnType<typeof render>['toJSON']>;
 export function rootStyle(tree: RenderedTree) {
   const root = Array.isArray(tree) ? tree[0] : tree;
   if (!root) throw new Error('nothing was drawn');
-  return StyleSheet.flatten(root.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+  return StyleSheet.flatten(root.props.style as StyleProp<ViewStyle>);
 }

@@ -19,7 +19,9 @@ describe('BottomSheet', () => {
         <Text text="Picker" />
       </BottomSheet>,
     );
+    // dismissing a sheet that was never presented keeps it from presenting later
     expect(present).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     rerender(
       <BottomSheet isVisible>
         <Text text="Picker" />
@@ -32,7 +34,7 @@ describe('BottomSheet', () => {
         <Text text="Picker" />
       </BottomSheet>,
     );
-    expect(dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('offers the user no way to close it', () => {
@@ -55,7 +57,7 @@ describe('BottomSheet', () => {
     const { rerender, unmount } = render(<BottomSheet isVisible />);
     expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     const handler = listen.mock.calls[0][1];
-    expect(handler()).toBe(true);
+    expect(handler({} as never)).toBe(true);
     const subscription = listen.mock.results[0].value as { remove: () => void };
     const remove = jest.spyOn(subscription, 'remove');
     rerender(<BottomSheet isVisible={false} />);

@@ -32,14 +32,15 @@ export function BottomSheet({ isVisible, children }: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
-    if (!isVisible) {
-      sheet.current?.dismiss();
-      return;
-    }
-    sheet.current?.present();
+    if (!isVisible) return;
+    const current = sheet.current;
+    current?.present();
     // Swallow the hardware back button while the sheet is up, as a modal does.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      current?.dismiss();
+    };
   }, [isVisible]);
 
   return (

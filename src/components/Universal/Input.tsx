@@ -80,6 +80,8 @@ export function Input({
           placeholderTextColor={resolveColor('gray-400')}
           underlineColorAndroid="transparent"
           style={resolveStyle([
+            // the typed text in the app's face, as every other text
+            'font-nunito text-gray-800',
             !startIconName && 'mx-2',
             'flex-1 px-1 py-3 self-start',
             textClassName,
