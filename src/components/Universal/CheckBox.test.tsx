@@ -4,8 +4,6 @@ import { View } from '../primitives';
 import { CheckBox } from './CheckBox';
 import { Icon } from './Icon';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const isTicked = () => screen.queryByTestId('check-box-mark') !== null;
 
 describe('CheckBox', () => {

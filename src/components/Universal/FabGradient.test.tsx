@@ -5,8 +5,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { renderWithInsets } from '../testUtils';
 import { FabGradient } from './FabGradient';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('FabGradient', () => {
   it.each([
     ['enabled', {}, 1, false],

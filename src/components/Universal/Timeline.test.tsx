@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Icon } from './Icon';
 import { Timeline } from './Timeline';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('Timeline', () => {
   it('runs the pressed item’s action and ignores a press on an item without one', () => {
     const first = jest.fn();
