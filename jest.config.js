@@ -18,6 +18,7 @@ const transformExceptions = [
   '@quidone',
   'i18n-js',
   'zustand',
+  'standard-navigation',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');
@@ -51,6 +52,12 @@ module.exports = {
       ...appProject,
       displayName: 'emulator',
       testMatch: ['<rootDir>/src/**/*.emulator.test.ts?(x)'],
+      // Jest has no XMLHttpRequest for the SDK's React Native transport: Firestore talks to the
+      // emulator through its Node build instead; the app's code and the SDK's API are the same.
+      moduleNameMapper: {
+        '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
+      },
+      testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
     },
   ],
 };

@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
-import { Pressable, Text, View } from 'react-native';
+
+import { Button, Container, Text } from '../components';
 
 // Fixed English on purpose: the one screen that is not looked up in the message tables.
 export default function NotFoundScreen() {
   const router = useRouter();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>This screen doesn&apos;t exist.</Text>
-      <Pressable accessibilityRole="button" onPress={() => router.push('/')}>
-        <Text>Go to home screen!</Text>
-      </Pressable>
-    </View>
+    <Container className="flex-1 justify-center items-center">
+      <Text className="h2" text="This screen doesn't exist." />
+      <Button variant="primary" text="Go to home screen!" onPress={() => router.push('/')} />
+    </Container>
   );
 }

@@ -1,0 +1,70 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { Slot } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Loading these first fixes the language and creates the backend client before anything draws.
+import '../i18n';
+import '../backend';
+import { ActivityIndicator, View } from '../components';
+import { AuthProvider, useAuth } from '../session';
+import { useUpdateApp } from '../utils';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const fontFaces = {
+  NunitoSans_600SemiBold: require('../../assets/fonts/NunitoSans_600SemiBold.ttf'),
+  NunitoSans_800ExtraBold: require('../../assets/fonts/NunitoSans_800ExtraBold.ttf'),
+};
+
+export const unstable_settings = {
+  initialRouteName: '(app)',
+};
+
+export function RootLayoutNav() {
+  const { authInitialized, user } = useAuth();
+
+  if (!authInitialized && !user) {
+    return (
+      <View className="flex-1 justify-center items-center">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <StatusBar style="dark" />
+      <Slot />
+    </>
+  );
+}
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const fontsSettled = fontsLoaded || fontError !== null;
+  useUpdateApp();
+
+  useEffect(() => {
+    if (fontsSettled) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AuthProvider>
+          {/* Sheets draw at this provider, so it sits inside the safe-area and session ones. */}
+          <BottomSheetModalProvider>
+            <RootLayoutNav />
+          </BottomSheetModalProvider>
+        </AuthProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
