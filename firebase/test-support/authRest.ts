@@ -1,0 +1,30 @@
+import { authHost, projectId } from './emulatorHosts';
+import { emulatorRequest } from './http';
+
+export interface OobCode {
+  email: string;
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'EMAIL_SIGNIN' | 'VERIFY_AND_CHANGE_EMAIL';
+  oobCode: string;
+  oobLink: string;
+}
+
+const emulatorUrl = `http://${authHost}/emulator/v1/projects/${projectId}`;
+const accountsUrl = `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}`;
+
+export async function deleteAllAccounts(): Promise<void> {
+  await emulatorRequest(`${emulatorUrl}/accounts`, { method: 'DELETE' });
+}
+
+// The e-mail actions (verification, password reset, change of address) issued so far.
+export async function listOobCodes(): Promise<OobCode[]> {
+  const { oobCodes } = await emulatorRequest<{ oobCodes: OobCode[] }>(`${emulatorUrl}/oobCodes`);
+  return oobCodes;
+}
+
+export async function markEmailVerified(uid: string): Promise<void> {
+  await emulatorRequest(`${accountsUrl}/accounts:update`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner' },
+    body: { localId: uid, emailVerified: true },
+  });
+}

@@ -1,0 +1,252 @@
+# Shared by the emulator scripts; source it, do not run it.
+#
+# The Firestore emulator runs from the machine's own jar (firebase-tools will not start it on
+# Java 17); firebase-tools runs Authentication and Functions and reaches that Firestore through
+# FIRESTORE_EMULATOR_HOST. Every process is started in a process group of its own, and only
+# those groups are ever stopped.
+
+KITCHORA_ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+FIREBASE_DIR="$KITCHORA_ROOT/firebase"
+FUNCTIONS_DIR="$FIREBASE_DIR/functions"
+FIREBASE_BIN="$KITCHORA_ROOT/node_modules/.bin/firebase"
+TSC_BIN="$KITCHORA_ROOT/node_modules/.bin/tsc"
+# Run folders (builds, logs, process ids) live outside the work tree, one home per checkout.
+EMULATORS_HOME="${KITCHORA_EMULATORS_HOME:-${TMPDIR:-/tmp}/kitchora-emulators-$(printf '%s' "$KITCHORA_ROOT" | cksum | cut -d' ' -f1)}"
+
+KITCHORA_PROJECT_ID=demo-kitchora
+FIRESTORE_JAR="${KITCHORA_FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
+FIRESTORE_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
+EMULATORS_READY_TIMEOUT="${KITCHORA_EMULATORS_TIMEOUT:-120}"
+
+emu_say() { printf 'emulators: %s\n' "$*" >&2; }
+emu_fail() {
+  printf 'emulators: error: %s\n' "$*" >&2
+  return 1
+}
+
+emu_check_prerequisites() {
+  command -v node >/dev/null || {
+    emu_fail "node is not on PATH."
+    return 1
+  }
+  command -v java >/dev/null || {
+    emu_fail "java is not on PATH. The Firestore emulator needs Java 17 or later (Debian: apt-get install -y openjdk-17-jre-headless)."
+    return 1
+  }
+  local java_major
+  java_major="$(java -version 2>&1 | sed -n 's/.*version "\([0-9]*\).*/\1/p' | head -n 1)"
+  if [ -z "$java_major" ] || [ "$java_major" -lt 17 ]; then
+    emu_fail "java ${java_major:-?} found; the Firestore emulator needs Java 17 or later."
+    return 1
+  fi
+  if [ ! -r "$FIRESTORE_JAR" ]; then
+    emu_fail "the Firestore emulator jar is missing: $FIRESTORE_JAR
+  It comes with the Debian package google-cloud-cli-firestore-emulator, which this machine
+  cannot download; use a machine image that has it, or point KITCHORA_FIRESTORE_JAR at the jar."
+    return 1
+  fi
+  if [ ! -x "$FIREBASE_BIN" ]; then
+    emu_fail "firebase-tools is not installed: run 'npm ci' in $KITCHORA_ROOT first."
+    return 1
+  fi
+}
+
+# Installs the functions' own dependencies when needed (one install at a time on this machine).
+emu_install_functions_dependencies() {
+  mkdir -p "$EMULATORS_HOME"
+  (
+    flock 9
+    if [ ! -f "$FUNCTIONS_DIR/node_modules/.package-lock.json" ] ||
+      [ "$FUNCTIONS_DIR/package-lock.json" -nt "$FUNCTIONS_DIR/node_modules/.package-lock.json" ]; then
+      emu_say "installing the functions' dependencies (npm ci in firebase/functions)"
+      (cd "$FUNCTIONS_DIR" && npm ci --no-audit --no-fund --loglevel=error) >&2 ||
+        emu_fail "npm ci in firebase/functions failed."
+    fi
+  ) 9>"$EMULATORS_HOME/npm.lock"
+}
+
+# The emulator loads compiled code and reloads it when it changes, so every run gets its own
+# build: a package folder in the run folder whose dependencies are those of firebase/functions.
+emu_build() {
+  local run_dir="$1" package="$1/functions"
+  emu_install_functions_dependencies || return 1
+  mkdir -p "$package"
+  cp "$FUNCTIONS_DIR/package.json" "$package/package.json"
+  ln -sfn "$FUNCTIONS_DIR/node_modules" "$package/node_modules"
+  ln -sfn "$FUNCTIONS_DIR/pictures" "$package/pictures"
+  "$FUNCTIONS_DIR/node_modules/.bin/tsc" -p "$FUNCTIONS_DIR/tsconfig.json" --outDir "$package/lib" >&2 || {
+    emu_fail "the functions do not compile."
+    return 1
+  }
+  "$TSC_BIN" -p "$FIREBASE_DIR/test-support/tsconfig.json" --outDir "$run_dir/tools" >&2 || {
+    emu_fail "the seeding tool does not compile."
+    return 1
+  }
+}
+
+emu_port_in_use() {
+  (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null
+}
+
+emu_free_port() {
+  node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close();});'
+}
+
+# Sets the four ports from KITCHORA_*_PORT or the defaults. With "auto", a default port that is
+# taken is replaced by a free one; a port given explicitly must be free.
+emu_choose_ports() {
+  local mode="$1" entry var default port
+  for entry in FIRESTORE:8080 FIRESTORE_WS:9150 AUTH:9099 FUNCTIONS:5001; do
+    var="KITCHORA_${entry%%:*}_PORT"
+    default="${entry##*:}"
+    port="${!var:-$default}"
+    if emu_port_in_use "$port"; then
+      if [ "$mode" = auto ] && [ -z "${!var:-}" ]; then
+        port="$(emu_free_port)"
+        emu_say "port $default is taken; using $port for ${entry%%:*}"
+      else
+        emu_fail "port $port (${var}) is taken. Stop what listens there (scripts/emulators-stop.sh for our own emulators) or choose another port with $var=..."
+        return 1
+      fi
+    fi
+    printf -v "$var" '%s' "$port"
+  done
+}
+
+emu_write_config() {
+  local run_dir="$1"
+  node - "$FIREBASE_DIR/firebase.json" "$run_dir" \
+    "$KITCHORA_AUTH_PORT" "$KITCHORA_FUNCTIONS_PORT" <<'EOF'
+const fs = require('fs');
+const path = require('path');
+const [source, runDir, authPort, functionsPort] = process.argv.slice(2);
+const config = JSON.parse(fs.readFileSync(source, 'utf8'));
+// The run's own build (see emu_build); firebase-tools resolves it against this file's folder.
+config.functions[0].source = 'functions';
+const emulators = config.emulators;
+emulators.auth.port = Number(authPort);
+emulators.functions.port = Number(functionsPort);
+// Started from the jar instead (see emu_start_firestore).
+delete emulators.firestore;
+fs.writeFileSync(path.join(runDir, 'firebase.json'), JSON.stringify(config, null, 2));
+EOF
+}
+
+emu_env_lines() {
+  cat <<EOF
+export KITCHORA_PROJECT_ID=$KITCHORA_PROJECT_ID
+export GCLOUD_PROJECT=$KITCHORA_PROJECT_ID
+export FIRESTORE_EMULATOR_HOST=127.0.0.1:$KITCHORA_FIRESTORE_PORT
+export FIREBASE_AUTH_EMULATOR_HOST=127.0.0.1:$KITCHORA_AUTH_PORT
+export FIREBASE_FUNCTIONS_EMULATOR_HOST=127.0.0.1:$KITCHORA_FUNCTIONS_PORT
+EOF
+}
+
+emu_http_ok() {
+  node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$1"
+}
+
+emu_alive() {
+  kill -0 "$1" 2>/dev/null
+}
+
+# The process of that id is still the one we started (ids are reused).
+emu_is_ours() {
+  local pid="$1" marker="$2"
+  [ -r "/proc/$pid/cmdline" ] && tr '\0' ' ' <"/proc/$pid/cmdline" | grep -qF -- "$marker"
+}
+
+emu_start_firestore() {
+  local run_dir="$1" pid waited=0
+  (cd "$run_dir" && exec setsid java -Duser.language=en -cp "$FIRESTORE_JAR" "$FIRESTORE_CLASS" \
+    --host 127.0.0.1 --port "$KITCHORA_FIRESTORE_PORT" \
+    --websocket_port "$KITCHORA_FIRESTORE_WS_PORT" \
+    --project_id "$KITCHORA_PROJECT_ID" --single_project_mode true \
+    --rules "$FIREBASE_DIR/firestore.rules") >"$run_dir/firestore.log" 2>&1 </dev/null &
+  pid=$!
+  echo "$pid" >"$run_dir/firestore.pid"
+  until emu_http_ok "http://127.0.0.1:$KITCHORA_FIRESTORE_PORT/"; do
+    if ! emu_alive "$pid"; then
+      tail -n 20 "$run_dir/firestore.log" >&2
+      emu_fail "the Firestore emulator stopped while starting (log: $run_dir/firestore.log)."
+      return 1
+    fi
+    if [ "$waited" -ge $((EMULATORS_READY_TIMEOUT * 2)) ]; then
+      emu_fail "the Firestore emulator did not answer within ${EMULATORS_READY_TIMEOUT}s."
+      return 1
+    fi
+    sleep 0.5
+    waited=$((waited + 1))
+  done
+}
+
+emu_start_firebase() {
+  local run_dir="$1" pid waited=0 log="$run_dir/firebase.log"
+  mkdir -p "$run_dir/tmp"
+  (cd "$run_dir" && exec setsid env \
+    TMPDIR="$run_dir/tmp" CI=true NO_UPDATE_NOTIFIER=1 FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true \
+    FIRESTORE_EMULATOR_HOST="127.0.0.1:$KITCHORA_FIRESTORE_PORT" \
+    KITCHORA_PICTURES_URL="http://127.0.0.1:$KITCHORA_FUNCTIONS_PORT/$KITCHORA_PROJECT_ID/us-central1/pictures" \
+    "$FIREBASE_BIN" emulators:start --only auth,functions --project "$KITCHORA_PROJECT_ID" \
+    --config "$run_dir/firebase.json") >"$log" 2>&1 </dev/null &
+  pid=$!
+  echo "$pid" >"$run_dir/firebase.pid"
+  # "All emulators ready" comes even when no function loaded.
+  until grep -q 'All emulators ready' "$log" && grep -q 'Loaded functions definitions' "$log"; do
+    if grep -q 'Failed to load function' "$log" || ! emu_alive "$pid"; then
+      tail -n 30 "$log" >&2
+      emu_fail "the Auth and Functions emulators did not start (log: $log)."
+      return 1
+    fi
+    if [ "$waited" -ge $((EMULATORS_READY_TIMEOUT * 2)) ]; then
+      tail -n 30 "$log" >&2
+      emu_fail "the functions were not loaded within ${EMULATORS_READY_TIMEOUT}s (log: $log)."
+      return 1
+    fi
+    sleep 0.5
+    waited=$((waited + 1))
+  done
+}
+
+# Starts both emulators for a run folder and seeds them; the folder then holds the logs, the
+# process ids and env.sh.
+emu_start() {
+  local run_dir="$1"
+  mkdir -p "$run_dir"
+  emu_write_config "$run_dir" &&
+    emu_start_firestore "$run_dir" &&
+    emu_start_firebase "$run_dir" &&
+    emu_env_lines >"$run_dir/env.sh" &&
+    emu_run_tool "$run_dir" seed
+}
+
+emu_run_tool() {
+  local run_dir="$1"
+  shift
+  (
+    # shellcheck source=/dev/null
+    . "$run_dir/env.sh"
+    NODE_PATH="$KITCHORA_ROOT/node_modules" node "$run_dir/tools/firebase/test-support/cli.js" "$@"
+  )
+}
+
+emu_stop_group() {
+  local pid_file="$1" marker="$2" pid waited=0
+  [ -f "$pid_file" ] || return 0
+  pid="$(cat "$pid_file")"
+  if [ -n "$pid" ] && emu_is_ours "$pid" "$marker"; then
+    kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null
+    while kill -0 -- "-$pid" 2>/dev/null && [ "$waited" -lt 40 ]; do
+      sleep 0.25
+      waited=$((waited + 1))
+    done
+    kill -KILL -- "-$pid" 2>/dev/null
+  fi
+  rm -f "$pid_file"
+}
+
+emu_stop() {
+  local run_dir="$1"
+  emu_stop_group "$run_dir/firebase.pid" "$run_dir/firebase.json"
+  emu_stop_group "$run_dir/firestore.pid" "$FIRESTORE_CLASS"
+}
