@@ -1,0 +1,299 @@
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  orderBy,
+  query,
+  where,
+  type Firestore,
+} from 'firebase/firestore';
+
+import {
+  ErrorCode,
+  RecipePreviewsSchema,
+  RecipeSchema,
+  toDate,
+  type RecipePreviewSchema,
+} from '../../src/model';
+import { readDocument, resetEmulators } from '../test-support/reset';
+import { createClient, failureOf, precondition, signUp, type Client } from './client';
+
+const request = {
+  languageCode: 'en',
+  platform: 'android',
+  chosenIngredients: [
+    { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
+    { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
+  ],
+  eatingOption: 'vegan',
+  translatedEatingOption: 'Vegan',
+  onlyUseThisIngredients: false,
+};
+// Two tomatoes of about 120 g each and 200 g of rice.
+const requestGrams = 440;
+
+let owner: Client;
+let other: Client;
+let ownerUid: string;
+
+beforeAll(async () => {
+  await resetEmulators();
+  owner = createClient();
+  other = createClient();
+  ({ uid: ownerUid } = await signUp(owner));
+  await signUp(other);
+});
+
+afterAll(async () => {
+  await owner.close();
+  await other.close();
+});
+
+async function readPreviews(db: Firestore, id: string) {
+  return RecipePreviewsSchema.parse((await getDoc(doc(db, 'previews', id))).data());
+}
+
+async function conjurePreviews(overrides: Record<string, unknown> = {}) {
+  const id = await owner.call<string>('calls-conjurePreviews', { ...request, ...overrides });
+  return readPreviews(owner.db, id);
+}
+
+describe('calls-conjurePreviews', () => {
+  it('writes the previews for the caller and records the request in the profile', async () => {
+    const id = await owner.call<string>('calls-conjurePreviews', request);
+    const previews = await readPreviews(owner.db, id);
+
+    expect(previews.id).toBe(id);
+    expect(previews.meta).toMatchObject({
+      creatorUid: ownerUid,
+      locale: 'en',
+      chosenEatingOption: 'vegan',
+      translatedEatingOption: 'Vegan',
+      chosenIngredients: request.chosenIngredients,
+      savedLeftoversInG: requestGrams,
+      onlyUseThisIngredients: false,
+    });
+    expect(new Set(previews.previews.map((preview) => preview.id)).size).toBe(5);
+    for (const preview of previews.previews) {
+      expect(preview.meta.creatorUid).toBe(ownerUid);
+      expect(preview.meta.savedLeftoversInG).toBeGreaterThan(0);
+      expect(preview.meta.savedLeftoversInG).toBeLessThanOrEqual(requestGrams);
+      expect(preview.longRecipeTitle).toContain('Tomato');
+    }
+
+    const profile = await readDocument(`users/${ownerUid}`);
+    expect(profile).toMatchObject({
+      platform: 'android',
+      lastCreated: {
+        previewId: id,
+        eatingOption: 'vegan',
+        chosenIngredients: request.chosenIngredients,
+        savedLeftoversInG: requestGrams,
+        recipeTitles: previews.previews.map((preview) => ({
+          name: preview.name,
+          longName: preview.longRecipeTitle,
+          combinedEnglishTranslation: preview.englishRecipeTitle,
+        })),
+      },
+    });
+  });
+
+  it('gives some previews a picture that is served locally, and some none', async () => {
+    const { previews } = await conjurePreviews();
+    const urls = previews.map((preview) => preview.url);
+    expect(urls.filter((url) => url === null).length).toBeGreaterThan(0);
+    const pictures = urls.filter((url): url is string => url !== null);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const url of pictures) {
+      expect(new URL(url).hostname).toBe('127.0.0.1');
+      const response = await fetch(url);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('image/svg+xml');
+      expect(await response.text()).toContain('<svg');
+    }
+  });
+
+  it('answers in the language of the request, from its ingredient list', async () => {
+    const { previews } = await conjurePreviews({
+      languageCode: 'de',
+      chosenIngredients: [{ name: 'Tomate' }, { name: 'Spinat' }],
+      translatedEatingOption: 'Vegan',
+    });
+    for (const preview of previews) {
+      expect(preview.name).toMatch(
+        /^(Suppe|Salat|Pfanne|Bowl|Auflauf|Eintopf|Curry|Pasta): (Tomate|Spinat)$/,
+      );
+    }
+  });
+
+  it('makes the same previews for the same request', async () => {
+    const first = await conjurePreviews();
+    const second = await conjurePreviews({ chosenIngredients: [...request.chosenIngredients] });
+    expect(second.id).not.toBe(first.id);
+    expect(second.previews.map((preview) => preview.name)).toEqual(
+      first.previews.map((preview) => preview.name),
+    );
+  });
+
+  it.each([
+    ['an English name in a German request', { languageCode: 'de' }],
+    ['a name that is in no list', { chosenIngredients: [{ name: 'Moon rock' }] }],
+  ])('refuses %s as unknown ingredients', async (_, overrides) => {
+    expect(
+      await failureOf(owner.call('calls-conjurePreviews', { ...request, ...overrides })),
+    ).toEqual(precondition(ErrorCode.UNKNOWN_INGREDIENTS));
+  });
+
+  it.each([
+    ['no ingredient', { chosenIngredients: [] }],
+    ['eleven ingredients', { chosenIngredients: Array(11).fill({ name: 'Tomato' }) }],
+    ['a quantity above 999', { chosenIngredients: [{ name: 'Rice', quantity: 1000, unit: 'g' }] }],
+    [
+      'a unit label for a unit',
+      { chosenIngredients: [{ name: 'Rice', quantity: 1, unit: 'cup' }] },
+    ],
+    ['an eating style it does not know', { eatingOption: 'allRecipes' }],
+    ['no switch', { onlyUseThisIngredients: undefined }],
+  ])('refuses a payload with %s as an invalid argument', async (_, overrides) => {
+    const failure = await failureOf(
+      owner.call('calls-conjurePreviews', { ...request, ...overrides }),
+    );
+    expect(failure.code).toBe('functions/invalid-argument');
+  });
+
+  it('refuses a caller who is signed out', async () => {
+    const signedOut = createClient();
+    const failure = await failureOf(signedOut.call('calls-conjurePreviews', request));
+    await signedOut.close();
+    expect(failure.code).toBe('functions/unauthenticated');
+  });
+
+  it("keeps one user's previews from another", async () => {
+    const previews = await conjurePreviews();
+    expect((await failureOf(getDoc(doc(other.db, 'previews', previews.id)))).code).toBe(
+      'permission-denied',
+    );
+  });
+});
+
+describe('calls-conjureRecipe', () => {
+  async function previewToCook(): Promise<RecipePreviewSchema> {
+    return (await conjurePreviews()).previews[1];
+  }
+
+  async function profileCounters() {
+    const profile = await readDocument(`users/${ownerUid}`);
+    return {
+      numberOfCreatedRecipes: profile?.numberOfCreatedRecipes,
+      savedLeftoversInG: profile?.savedLeftoversInG,
+    };
+  }
+
+  it('writes the recipe under the preview id and counts it in the profile', async () => {
+    const before = await profileCounters();
+    const preview = await previewToCook();
+    await owner.call('calls-conjureRecipe', preview);
+
+    const recipe = RecipeSchema.parse((await getDoc(doc(owner.db, 'recipes', preview.id))).data());
+    expect(recipe).toMatchObject({
+      id: preview.id,
+      name: preview.name,
+      longName: preview.longRecipeTitle,
+      isVegan: true,
+      isVegetarian: true,
+      meta: {
+        creatorUid: ownerUid,
+        locale: 'en',
+        chosenEatingOption: 'vegan',
+        chosenIngredients: request.chosenIngredients,
+        savedLeftoversInGForChosenIngredients: preview.meta.savedLeftoversInG,
+        englishRecipeTitle: preview.englishRecipeTitle,
+        onlyUseThisIngredients: false,
+      },
+    });
+    expect(recipe.ingredients).toEqual(expect.arrayContaining(request.chosenIngredients));
+    expect(recipe.instructions.length).toBeGreaterThan(1);
+    expect(Object.keys(recipe.imgUrl ?? {}).sort()).toEqual(['lg', 'md', 'sm', 'xl', 'xs']);
+    expect(recipe.meta.createdInMs).toBe(toDate(recipe.meta.created).getTime());
+
+    expect(await profileCounters()).toEqual({
+      numberOfCreatedRecipes: Number(before.numberOfCreatedRecipes) + 1,
+      savedLeftoversInG: Number(before.savedLeftoversInG) + Number(preview.meta.savedLeftoversInG),
+    });
+  });
+
+  it('builds the recipe from the stored preview, not from what the client sends', async () => {
+    const before = await profileCounters();
+    const preview = await previewToCook();
+    await owner.call('calls-conjureRecipe', {
+      ...preview,
+      name: 'Something else',
+      meta: { ...preview.meta, savedLeftoversInG: 99999, chosenIngredients: [{ name: 'Gold' }] },
+    });
+
+    const recipe = await readDocument(`recipes/${preview.id}`);
+    expect(recipe).toMatchObject({
+      name: preview.name,
+      meta: { savedLeftoversInGForChosenIngredients: preview.meta.savedLeftoversInG },
+    });
+    expect((await profileCounters()).savedLeftoversInG).toBe(
+      Number(before.savedLeftoversInG) + Number(preview.meta.savedLeftoversInG),
+    );
+  });
+
+  it('counts a recipe that is asked for twice once', async () => {
+    const preview = await previewToCook();
+    await owner.call('calls-conjureRecipe', preview);
+    const once = await profileCounters();
+    await owner.call('calls-conjureRecipe', preview);
+    expect(await profileCounters()).toEqual(once);
+  });
+
+  it("answers the owner's recipes query, newest first, and no one else's", async () => {
+    const recipes = query(
+      collection(owner.db, 'recipes'),
+      where('meta.creatorUid', '==', ownerUid),
+      orderBy('meta.created', 'desc'),
+    );
+    const newest = await previewToCook();
+    await owner.call('calls-conjureRecipe', newest);
+
+    const found = (await getDocs(recipes)).docs.map((snapshot) => snapshot.id);
+    expect(found[0]).toBe(newest.id);
+    expect(found.length).toBeGreaterThan(1);
+
+    const othersQuery = query(
+      collection(other.db, 'recipes'),
+      where('meta.creatorUid', '==', ownerUid),
+    );
+    expect((await failureOf(getDocs(othersQuery))).code).toBe('permission-denied');
+    expect((await failureOf(getDoc(doc(other.db, 'recipes', newest.id)))).code).toBe(
+      'permission-denied',
+    );
+  });
+
+  it("refuses to cook another user's preview", async () => {
+    const preview = await previewToCook();
+    expect((await failureOf(other.call('calls-conjureRecipe', preview))).code).toBe(
+      'functions/permission-denied',
+    );
+    expect(await readDocument(`recipes/${preview.id}`)).toBeNull();
+  });
+
+  it.each([
+    ['an id of no preview', { id: 'AbCdEfGhIjKlMnOpQrSt-3' }, 'functions/not-found'],
+    ['an id of another form', { id: 'recipes/elsewhere' }, 'functions/not-found'],
+    ['no id', { name: 'Soup' }, 'functions/invalid-argument'],
+  ])('refuses %s', async (_, payload, code) => {
+    expect((await failureOf(owner.call('calls-conjureRecipe', payload))).code).toBe(code);
+  });
+
+  it('refuses a caller who is signed out', async () => {
+    const preview = await previewToCook();
+    const signedOut = createClient();
+    const failure = await failureOf(signedOut.call('calls-conjureRecipe', preview));
+    await signedOut.close();
+    expect(failure.code).toBe('functions/unauthenticated');
+  });
+});

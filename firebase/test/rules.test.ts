@@ -1,0 +1,280 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  setLogLevel,
+  updateDoc,
+  where,
+  type Firestore,
+} from 'firebase/firestore';
+
+import { firestoreHost, hostAndPort, projectId, resetEmulators } from '../test-support/reset';
+
+// "owner" is alice, whose documents the operations touch; bob is "another user".
+type Actor = 'owner' | 'another user' | 'signed out';
+type Operation = (db: Firestore) => Promise<unknown>;
+
+// Refused writes are the point here; the SDK would warn about each.
+setLogLevel('error');
+
+const actors: Actor[] = ['owner', 'another user', 'signed out'];
+const aliceEmail = 'alice@kitchora.test';
+
+let env: RulesTestEnvironment;
+let databases: Record<Actor, Firestore>;
+
+beforeAll(async () => {
+  const { host, port } = hostAndPort(firestoreHost);
+  env = await initializeTestEnvironment({
+    projectId,
+    firestore: {
+      host,
+      port,
+      rules: readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8'),
+    },
+  });
+  // The test library hands out the compat handle, which the modular functions accept.
+  const asModular = (db: unknown) => db as Firestore;
+  databases = {
+    owner: asModular(env.authenticatedContext('alice', { email: aliceEmail }).firestore()),
+    'another user': asModular(
+      env.authenticatedContext('bob', { email: 'bob@kitchora.test' }).firestore(),
+    ),
+    'signed out': asModular(env.unauthenticatedContext().firestore()),
+  };
+});
+
+afterAll(async () => {
+  await env.cleanup();
+  await resetEmulators();
+});
+
+beforeEach(async () => {
+  await env.clearFirestore();
+  await env.withSecurityRulesDisabled(async (context) => {
+    const db = context.firestore() as unknown as Firestore;
+    const created = Timestamp.now();
+    await setDoc(doc(db, 'users/alice'), {
+      uid: 'alice',
+      email: aliceEmail,
+      firstName: 'Alice',
+      languageCode: 'en',
+      numberOfCreatedRecipes: 1,
+      likedRecipeIds: ['r-alice'],
+      savedLeftoversInG: 300,
+      lastCreated: {
+        savedLeftoversInG: 0,
+        chosenIngredients: [],
+        recipeTitles: [],
+        onlyUseThisIngredients: false,
+      },
+    });
+    await setDoc(doc(db, 'recipes/r-alice'), {
+      id: 'r-alice',
+      meta: { creatorUid: 'alice', created },
+    });
+    await setDoc(doc(db, 'previews/p-alice'), {
+      id: 'p-alice',
+      meta: { creatorUid: 'alice', created },
+    });
+    await setDoc(doc(db, 'autocompletes/en'), { ingredients: ['Tomato'] });
+    await setDoc(doc(db, 'referrals/ALICE001'), { madeByUid: 'alice', referralDate: created });
+    await setDoc(doc(db, 'referrals/BOB00001'), { madeByUid: 'bob', referralDate: created });
+    await setDoc(doc(db, 'referrals/USED0001'), {
+      madeByUid: 'alice',
+      referralDate: created,
+      referredUid: 'carol',
+    });
+    await setDoc(doc(db, 'feedbacks/f-alice'), { uid: 'alice', feedbackType: 'general' });
+    await setDoc(doc(db, 'mailOutbox/m-alice'), { uid: 'alice', to: aliceEmail, kind: 'welcome' });
+  });
+});
+
+function feedbackOfAlice(overrides: Record<string, unknown> = {}) {
+  return {
+    feedbackType: 'recipe',
+    previewId: 'p-alice',
+    userInput: '',
+    uid: 'alice',
+    created: Timestamp.now(),
+    ...overrides,
+  };
+}
+
+function withoutText() {
+  const { userInput: _, ...feedback } = feedbackOfAlice();
+  return feedback;
+}
+
+const referralOfAlice = { madeByUid: 'alice', referralDate: serverTimestamp() };
+
+// Each collection: its read, the write the app makes, and a write nobody may make.
+const table: [string, Operation, Actor[]][] = [
+  ['users: read the profile', (db) => getDoc(doc(db, 'users/alice')), ['owner']],
+  [
+    'users: like a recipe',
+    (db) => updateDoc(doc(db, 'users/alice'), { likedRecipeIds: arrayUnion('r-2') }),
+    ['owner'],
+  ],
+  [
+    'users: raise the recipe count',
+    (db) => updateDoc(doc(db, 'users/alice'), { numberOfCreatedRecipes: 99 }),
+    [],
+  ],
+  ['recipes: read a recipe', (db) => getDoc(doc(db, 'recipes/r-alice')), ['owner']],
+  [
+    "recipes: query the owner's recipes",
+    (db) => getDocs(query(collection(db, 'recipes'), where('meta.creatorUid', '==', 'alice'))),
+    ['owner'],
+  ],
+  [
+    'recipes: write a recipe',
+    (db) => setDoc(doc(db, 'recipes/r-new'), { id: 'r-new', meta: { creatorUid: 'alice' } }),
+    [],
+  ],
+  ['previews: read previews', (db) => getDoc(doc(db, 'previews/p-alice')), ['owner']],
+  [
+    'previews: change previews',
+    (db) => updateDoc(doc(db, 'previews/p-alice'), { previews: [] }),
+    [],
+  ],
+  ['autocompletes: read a list', (db) => getDoc(doc(db, 'autocompletes/en')), actors],
+  [
+    'autocompletes: change a list',
+    (db) => setDoc(doc(db, 'autocompletes/en'), { ingredients: ['Gold'] }),
+    [],
+  ],
+  [
+    "feedbacks: send feedback in the owner's name",
+    (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice()),
+    ['owner'],
+  ],
+  ['feedbacks: read feedback', (db) => getDoc(doc(db, 'feedbacks/f-alice')), []],
+  [
+    "referrals: record a shared code in the owner's name",
+    (db) => setDoc(doc(db, 'referrals/ALICE002'), referralOfAlice),
+    ['owner'],
+  ],
+  ['referrals: read a code', (db) => getDoc(doc(db, 'referrals/ALICE001')), []],
+  [
+    'referrals: record a code that was redeemed',
+    (db) => setDoc(doc(db, 'referrals/USED0001'), referralOfAlice),
+    [],
+  ],
+  ['mail outbox: read a mail', (db) => getDoc(doc(db, 'mailOutbox/m-alice')), []],
+  [
+    'mail outbox: write a mail',
+    (db) => setDoc(doc(db, 'mailOutbox/m-new'), { to: aliceEmail, kind: 'welcome' }),
+    [],
+  ],
+  ['anything else: read', (db) => getDoc(doc(db, 'secrets/one')), []],
+];
+
+describe.each(table)('%s', (_, operation, allowed) => {
+  it.each(actors)('as %s', async (actor) => {
+    const outcome = operation(databases[actor]);
+    await (allowed.includes(actor) ? assertSucceeds(outcome) : assertFails(outcome));
+  });
+});
+
+describe("the owner's own profile", () => {
+  const profile = (db: Firestore) => doc(db, 'users/alice');
+
+  it.each<[string, Operation]>([
+    ['unlike a recipe', (db) => updateDoc(profile(db), { likedRecipeIds: arrayRemove('r-alice') })],
+    ['dislike a recipe', (db) => updateDoc(profile(db), { dislikedRecipeIds: arrayUnion('r-1') })],
+    [
+      'note when the review was asked for',
+      (db) => updateDoc(profile(db), { lastTimeAskedForRating: serverTimestamp() }),
+    ],
+    [
+      'add a shared invitation code',
+      (db) => updateDoc(profile(db), { sharedInvitationCodes: arrayUnion('ALICE002') }),
+    ],
+    ['take on the address of its account', (db) => updateDoc(profile(db), { email: aliceEmail })],
+  ])('may %s', async (_, operation) => {
+    await assertSucceeds(operation(databases.owner));
+  });
+
+  it.each<[string, Operation]>([
+    [
+      'set an address that is not its account',
+      (db) => updateDoc(profile(db), { email: 'mallory@kitchora.test' }),
+    ],
+    [
+      'date the review request itself',
+      (db) => updateDoc(profile(db), { lastTimeAskedForRating: Timestamp.fromMillis(0) }),
+    ],
+    ['store liked ids as a text', (db) => updateDoc(profile(db), { likedRecipeIds: 'r-1' })],
+    ['add to its saved food', (db) => updateDoc(profile(db), { savedLeftoversInG: 10000 })],
+    ['change its last request', (db) => updateDoc(profile(db), { 'lastCreated.previewId': 'x' })],
+    [
+      'like and change its name at once',
+      (db) => updateDoc(profile(db), { likedRecipeIds: arrayUnion('r-2'), firstName: 'Eve' }),
+    ],
+    ['delete the profile', (db) => deleteDoc(profile(db))],
+    [
+      'create a profile of its own',
+      (db) => setDoc(doc(db, 'users/alice-2'), { uid: 'alice-2', email: aliceEmail }),
+    ],
+  ])('may not %s', async (_, operation) => {
+    await assertFails(operation(databases.owner));
+  });
+});
+
+describe('feedback and invitation codes of the owner', () => {
+  it.each<[string, Operation]>([
+    ['feedback without a text', (db) => addDoc(collection(db, 'feedbacks'), withoutText())],
+    ['the same code shared again', (db) => setDoc(doc(db, 'referrals/ALICE001'), referralOfAlice)],
+  ])('allow %s', async (_, operation) => {
+    await assertSucceeds(operation(databases.owner));
+  });
+
+  it.each<[string, Operation]>([
+    [
+      'feedback of an unknown kind',
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ feedbackType: 'spam' })),
+    ],
+    [
+      'feedback with a field of its own',
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ rating: 5 })),
+    ],
+    [
+      "taking over another user's code",
+      (db) => setDoc(doc(db, 'referrals/BOB00001'), referralOfAlice),
+    ],
+    ['a code in lower case', (db) => setDoc(doc(db, 'referrals/alice003'), referralOfAlice)],
+    [
+      'a code that names who redeemed it',
+      (db) => setDoc(doc(db, 'referrals/ALICE003'), { ...referralOfAlice, referredUid: 'alice' }),
+    ],
+    [
+      'a code dated by the client',
+      (db) =>
+        setDoc(doc(db, 'referrals/ALICE003'), {
+          madeByUid: 'alice',
+          referralDate: Timestamp.now(),
+        }),
+    ],
+  ])('refuse %s', async (_, operation) => {
+    await assertFails(operation(databases.owner));
+  });
+});
