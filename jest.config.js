@@ -55,7 +55,8 @@ module.exports = {
       // Jest has no XMLHttpRequest for the SDK's React Native transport: Firestore talks to the
       // emulator through its Node build instead; the app's code and the SDK's API are the same.
       moduleNameMapper: {
-        '^@firebase/firestore$': '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
+        '^@firebase/firestore$':
+          '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
       },
       testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
     },

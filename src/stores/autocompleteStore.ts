@@ -1,0 +1,51 @@
+import { doc, type DocumentData } from 'firebase/firestore';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { db } from '../backend/client';
+import type { LanguageCodeSchema } from '../model';
+import { createDocumentWatch } from './storeWatch';
+
+export interface AutocompleteActions {
+  clearIngredients: () => void;
+  watchIngredients: (languageCode: LanguageCodeSchema) => void;
+}
+
+export interface AutocompleteState {
+  ingredients: string[];
+  ingredientsLoaded: boolean;
+  actions: AutocompleteActions;
+}
+
+// A missing document or field means no names for this language.
+function ingredientNames(data: DocumentData | undefined): string[] {
+  const names: unknown = data?.ingredients;
+  return Array.isArray(names) ? (names as string[]) : [];
+}
+
+// The ingredient list is plain data: it is read without a converter.
+const ingredientsWatch = createDocumentWatch<DocumentData>();
+
+export const autocompleteStore = createStore<AutocompleteState>()((set) => ({
+  ingredients: [],
+  ingredientsLoaded: false,
+  actions: {
+    watchIngredients: (languageCode) => {
+      // The old names stay until the new listener delivers.
+      set({ ingredientsLoaded: false });
+      ingredientsWatch.start(doc(db, 'autocompletes', languageCode), (data) =>
+        set({ ingredients: ingredientNames(data), ingredientsLoaded: true }),
+      );
+    },
+    clearIngredients: () => {
+      ingredientsWatch.stop();
+      set({ ingredients: [], ingredientsLoaded: false });
+    },
+  },
+}));
+
+export const useIngredients = () => useStore(autocompleteStore, (state) => state.ingredients);
+export const useIngredientsLoaded = () =>
+  useStore(autocompleteStore, (state) => state.ingredientsLoaded);
+// Spelled so: the screens and the session import it by this name.
+export const useIngrdientsActions = () => useStore(autocompleteStore, (state) => state.actions);

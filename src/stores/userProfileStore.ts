@@ -1,0 +1,78 @@
+import type { User } from 'firebase/auth';
+import {
+  arrayRemove,
+  arrayUnion,
+  doc,
+  serverTimestamp,
+  updateDoc,
+  type UpdateData,
+} from 'firebase/firestore';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { db } from '../backend/client';
+import type { RecipeSchema, UserProfileSchema } from '../model';
+import { profileDocument } from './profileDocument';
+import { createDocumentWatch } from './storeWatch';
+
+type ProfileRef = Pick<UserProfileSchema, 'uid'>;
+type RecipeRef = Pick<RecipeSchema, 'id'>;
+
+export interface UserProfileActions {
+  clearUserProfile: () => void;
+  watchUserProfile: (uid: string) => void;
+  likeRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
+  removeLikedRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
+  dislikeRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
+  removeDislikedRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
+  updateLastTimeAsked: (profile: ProfileRef) => void;
+  // Ends when the address is stored; a failure reaches the caller.
+  updateUserEmailInStore: (user: Pick<User, 'uid'>, email: string) => Promise<void>;
+}
+
+export interface UserProfileState {
+  userProfile: UserProfileSchema | null;
+  userProfileLoaded: boolean;
+  actions: UserProfileActions;
+}
+
+// These writes are fire and forget: the listener shows their outcome, a failure shows nothing.
+function updateProfile(uid: string, data: UpdateData<UserProfileSchema>): void {
+  updateDoc(profileDocument(uid), data).catch(() => undefined);
+}
+
+const profileWatch = createDocumentWatch<UserProfileSchema>();
+
+export const userProfileStore = createStore<UserProfileState>()((set) => ({
+  userProfile: null,
+  userProfileLoaded: false,
+  actions: {
+    watchUserProfile: (uid) => {
+      set({ userProfileLoaded: false });
+      profileWatch.start(profileDocument(uid), (userProfile) =>
+        set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
+      );
+    },
+    clearUserProfile: () => {
+      profileWatch.stop();
+      set({ userProfile: null, userProfileLoaded: false });
+    },
+    likeRecipe: (profile, recipe) =>
+      updateProfile(profile.uid, { likedRecipeIds: arrayUnion(recipe.id) }),
+    removeLikedRecipe: (profile, recipe) =>
+      updateProfile(profile.uid, { likedRecipeIds: arrayRemove(recipe.id) }),
+    dislikeRecipe: (profile, recipe) =>
+      updateProfile(profile.uid, { dislikedRecipeIds: arrayUnion(recipe.id) }),
+    removeDislikedRecipe: (profile, recipe) =>
+      updateProfile(profile.uid, { dislikedRecipeIds: arrayRemove(recipe.id) }),
+    updateLastTimeAsked: (profile) =>
+      updateProfile(profile.uid, { lastTimeAskedForRating: serverTimestamp() }),
+    // The one profile write without a converter.
+    updateUserEmailInStore: (user, email) => updateDoc(doc(db, 'users', user.uid), { email }),
+  },
+}));
+
+export const useUserProfile = () => useStore(userProfileStore, (state) => state.userProfile);
+export const useUserProfileLoaded = () =>
+  useStore(userProfileStore, (state) => state.userProfileLoaded);
+export const useUserProfileActions = () => useStore(userProfileStore, (state) => state.actions);
