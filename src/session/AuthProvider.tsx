@@ -1,0 +1,42 @@
+import type { User } from 'firebase/auth';
+import { type ReactNode, useMemo, useState } from 'react';
+
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { useAccountOperations } from './useAccountOperations';
+import { useAuthStateListener } from './useAuthStateListener';
+
+export interface AuthProviderProps {
+  children: ReactNode;
+}
+
+export function AuthProvider({ children }: AuthProviderProps) {
+  const [user, setUser] = useState<User | null>(null);
+  const [authInitialized, setAuthInitialized] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const [showVerifyEmailModal, setShowVerifyEmailModal] = useState(false);
+
+  useAuthStateListener({ setUser, setAuthInitialized, setSuccess, setShowVerifyEmailModal });
+  const operations = useAccountOperations({ setLoading, setError, setSuccess });
+
+  // The route guard runs here, on every draw, with `user` and `authInitialized`.
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      authInitialized,
+      loading,
+      error,
+      setError,
+      success,
+      setSuccess,
+      showVerifyEmailModal,
+      setShowVerifyEmailModal,
+      ...operations,
+    }),
+    [user, authInitialized, loading, error, success, showVerifyEmailModal, operations],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
