@@ -11,7 +11,7 @@ jest.mock('expo-updates', () => ({
 }));
 
 const updates = jest.mocked(Updates);
-const globals = globalThis as { __DEV__: boolean };
+const globals = globalThis as unknown as { __DEV__: boolean };
 
 describe('updateApp', () => {
   const dev = globals.__DEV__;
