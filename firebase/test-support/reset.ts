@@ -4,20 +4,23 @@ import {
   deleteAllDocuments,
   listDocuments,
   readDocument,
+  writeDocuments,
   type StoredDocument,
+  type StoredValue,
 } from './firestoreRest';
+import { mailOutboxCollection, type MailKind } from '../shared/mailOutbox';
 import { seedAutocompletes } from './seed';
 
 export { projectId, firestoreHost, authHost, functionsHost, hostAndPort } from './emulatorHosts';
-export { readDocument, listOobCodes };
-export type { OobCode, StoredDocument };
+// Documents read and written past the rules, as the backend would.
+export { readDocument, writeDocuments, listDocuments, listOobCodes };
+export type { OobCode, StoredDocument, StoredValue };
 
-// The collection where the stand-in backend records the e-mails it would send.
-export const mailOutboxCollection = 'mailOutbox';
+export { mailOutboxCollection };
 
 export interface OutboxMail {
   id: string;
-  kind: 'verifyEmail' | 'welcome';
+  kind: MailKind;
   to: string;
   uid: string;
   firstName: string;

@@ -26,7 +26,13 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { firestoreHost, hostAndPort, projectId, resetEmulators } from '../test-support/reset';
+import {
+  firestoreHost,
+  hostAndPort,
+  mailOutboxCollection,
+  projectId,
+  resetEmulators,
+} from '../test-support/reset';
 
 // "owner" is alice, whose documents the operations touch; bob is "another user".
 type Actor = 'owner' | 'another user' | 'signed out';
@@ -104,7 +110,11 @@ beforeEach(async () => {
       referredUid: 'carol',
     });
     await setDoc(doc(db, 'feedbacks/f-alice'), { uid: 'alice', feedbackType: 'general' });
-    await setDoc(doc(db, 'mailOutbox/m-alice'), { uid: 'alice', to: aliceEmail, kind: 'welcome' });
+    await setDoc(doc(db, mailOutboxCollection, 'm-alice'), {
+      uid: 'alice',
+      to: aliceEmail,
+      kind: 'welcome',
+    });
   });
 });
 
@@ -179,10 +189,10 @@ const table: [string, Operation, Actor[]][] = [
     (db) => setDoc(doc(db, 'referrals/USED0001'), referralOfAlice),
     [],
   ],
-  ['mail outbox: read a mail', (db) => getDoc(doc(db, 'mailOutbox/m-alice')), []],
+  ['mail outbox: read a mail', (db) => getDoc(doc(db, mailOutboxCollection, 'm-alice')), []],
   [
     'mail outbox: write a mail',
-    (db) => setDoc(doc(db, 'mailOutbox/m-new'), { to: aliceEmail, kind: 'welcome' }),
+    (db) => setDoc(doc(db, mailOutboxCollection, 'm-new'), { to: aliceEmail, kind: 'welcome' }),
     [],
   ],
   ['anything else: read', (db) => getDoc(doc(db, 'secrets/one')), []],

@@ -1,13 +1,11 @@
 import { FieldValue } from 'firebase-admin/firestore';
 
 import type { LanguageCodeSchema } from '../../../src/model';
+import { mailOutboxCollection, type MailKind } from '../../shared/mailOutbox';
 import { db } from './admin';
 
-// Nothing can be mailed locally: each e-mail the backend would send is recorded here instead.
-export const mailOutboxCollection = 'mailOutbox';
-
 interface Mail {
-  kind: 'verifyEmail' | 'welcome';
+  kind: MailKind;
   to: string;
   uid: string;
   firstName: string;
