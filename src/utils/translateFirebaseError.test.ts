@@ -37,6 +37,7 @@ describe('translateFirebaseError', () => {
     ['custom/created-too-many-recipes', en.validation.createdTooManyRecipes],
     ['custom/malformed-input', en.validation.malformedInput],
     ['custom/already-used', en.validation.alreadyUsed],
+    ['custom/already-used [400]', en.validation.alreadyUsed],
     ['auth/invalid-email', en.validation.invalidEmail],
     ['auth/weak-password', en.validation.weakPassword],
     ['auth/too-many-requests', en.validation.tooManyRequests],
@@ -47,6 +48,7 @@ describe('translateFirebaseError', () => {
     ['Custom/Unknown-Ingredients', en.validation.generic],
     ['constructor', en.validation.generic],
     ['', en.validation.generic],
+    ['custom/already-used[400]', en.validation.generic],
   ])('failed precondition with the message %s', (message, text) => {
     expect(translateFirebaseError(failedPrecondition(message))).toBe(text);
   });

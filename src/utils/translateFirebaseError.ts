@@ -47,12 +47,17 @@ function textField(error: unknown, field: 'code' | 'message'): string | undefine
   return typeof value === 'string' ? value : undefined;
 }
 
+// Current SDKs append the HTTP status to a callable's message ("custom/already-used [400]").
+const HTTP_STATUS_SUFFIX = / \[\d+\]$/;
+
 function messageKeyOf(error: unknown): TxTextKeyPath | undefined {
   const code = textField(error, 'code');
   if (code === undefined) return undefined;
   if (code === FAILED_PRECONDITION) {
     const message = textField(error, 'message');
-    return message === undefined ? undefined : failedPreconditionKeys.get(message);
+    return message === undefined
+      ? undefined
+      : failedPreconditionKeys.get(message.replace(HTTP_STATUS_SUFFIX, ''));
   }
   return codeKeys.get(code);
 }
