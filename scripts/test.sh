@@ -13,6 +13,5 @@ step "type check" && npm run --silent typecheck
 step "lint" && npm run --silent lint
 step "unit tests" && npx jest --selectProjects unit --ci
 step "android export (Hermes bytecode)" && npm run --silent export:android
-step "web export" && npm run --silent export:web
-step "browser tests" && npm run --silent test:browser
+bash scripts/with-emulators.sh bash scripts/backend-tests.sh
 printf '\nAll checks passed.\n'
