@@ -22,6 +22,7 @@ export {
 } from './Header';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { Input, type InputProps } from './Input';
+export { Like, type LikeProps } from './Like';
 export { ListItem, type ListItemProps } from './ListItem';
 export { LoadingOverlay } from './LoadingOverlay';
 export { MakeItRain, type MakeItRainProps } from './MakeItRain';
