@@ -13,6 +13,6 @@ export EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT="${FIREBASE_FUNCTIONS_EMULATOR_HOST##
 step() { printf '\n=== %s\n' "$*"; }
 
 step "backend: callables and access rules" && npx jest -c firebase/jest.config.js --runInBand --ci
-step "stores and session against the emulators" && npx jest --selectProjects emulator --runInBand --ci
+step "stores and session against the emulators" && npx jest --selectProjects emulator --runInBand --ci --forceExit
 step "web export" && npm run --silent export:web
 step "browser tests" && npm run --silent test:browser -- --ci
