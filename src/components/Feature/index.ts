@@ -1,2 +1,7 @@
-// The feature components, built on the data model, are added here as they land.
-export {};
+export { IngredientChip } from './IngredientChip';
+export { IngredientAddedChip } from './IngredientAddedChip';
+export { VerifyEmailModal } from './VerifyEmailModal';
+export { RecipeView } from './RecipeView';
+export { SavedLeftsovers } from './SavedLeftsovers';
+export { formatLeftoversSaved } from './formatLeftoversSaved';
+export { RatingsModal } from './RatingsModal';

@@ -1,0 +1,75 @@
+import type { BaseIngredientSchema, RecipeSchema } from '../../model';
+import { getType } from '../../utils';
+import { Image, Text, View, defaultImagePlaceholder } from '../primitives';
+import { BlurredActionMenu } from '../Universal/BlurredActionMenu';
+import { Chip } from '../Universal/Chip';
+import { UpperRightAction } from '../Universal/Header';
+
+interface RecipeStepsProps {
+  recipe: RecipeSchema;
+  visible: boolean;
+  onClose: () => void;
+}
+
+type Step = RecipeSchema['instructions'][number];
+
+function stepIngredientText({ name, quantity, unit, unitI18n }: BaseIngredientSchema): string {
+  if (quantity === undefined && unit === undefined) return name;
+  return `${name} • ${quantity ?? ''} ${unitI18n ?? ''}`;
+}
+
+function StepRow({ step, number }: { step: Step; number: number }) {
+  const explanation = typeof step === 'string' ? step : step.explanation;
+  const ingredients = typeof step === 'string' ? [] : (step.necessaryIngredients ?? []);
+  return (
+    <View className="flex-row mb-6">
+      <Text text={String(number)} className="h1 text-gray-800/80 w-10" />
+      <View className="flex-1">
+        <Text text={explanation} className="p-bold text-lg text-black" />
+        {ingredients.length > 0 && (
+          <View className="flex-row flex-wrap mt-2">
+            {ingredients.map((ingredient, index) => (
+              <Chip
+                key={`${index}:${ingredient.name}`}
+                text={stepIngredientText(ingredient)}
+                small
+                isDark
+                classNamePressable="mx-0.5"
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The cooking steps over a blurred copy of the recipe's picture. */
+export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
+  const picture = recipe.imgUrl?.md;
+  return (
+    <BlurredActionMenu
+      visible={visible}
+      bgImageUri={recipe.imgUrl?.xl}
+      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
+    >
+      <View className="items-center mt-20 mb-8 px-4">
+        {picture && (
+          <Image
+            source={picture}
+            placeholder={defaultImagePlaceholder}
+            contentFit="cover"
+            className="size-lg rounded-2xl mb-4"
+          />
+        )}
+        <Text text={recipe.name} numberOfLines={2} className="p-bold text-center" />
+        <Text txKey={getType(recipe)} className="text-xs text-gray-600" />
+      </View>
+      <View className="px-4 pb-16">
+        {recipe.instructions.map((step, index) => (
+          <StepRow key={index} step={step} number={index + 1} />
+        ))}
+      </View>
+    </BlurredActionMenu>
+  );
+}

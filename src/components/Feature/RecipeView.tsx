@@ -1,0 +1,57 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { useState } from 'react';
+
+import type { RecipeSchema } from '../../model';
+import { shareRecipe } from '../../utils';
+import { View } from '../primitives';
+import { Button } from '../Universal/Button';
+import { BackIcon, UpperRightAction } from '../Universal/Header';
+import { ParallaxScrollView } from '../Universal/ParallaxScrollView';
+import { Skeleton } from '../Universal/Skeleton';
+import { RecipeHeading } from './RecipeHeading';
+import { RecipeIngredients } from './RecipeIngredients';
+import { RecipeSteps } from './RecipeSteps';
+import { useRecipeBackAction } from './useRecipeBackAction';
+
+export interface RecipeViewProps {
+  /** Null while the recipe has not arrived. */
+  recipe: RecipeSchema | null;
+  /** The recipe just made: the back icon goes back instead of to the history. */
+  newlyConjuredRecipe?: boolean;
+}
+
+/** The page of one recipe. The display stays awake while it is shown: people cook from it. */
+export function RecipeView({ recipe, newlyConjuredRecipe = false }: RecipeViewProps) {
+  useKeepAwake();
+  const goBack = useRecipeBackAction(newlyConjuredRecipe);
+  const [stepsShown, setStepsShown] = useState(false);
+
+  if (!recipe) return <Skeleton />;
+
+  return (
+    <View className="flex-1">
+      <RecipeSteps recipe={recipe} visible={stepsShown} onClose={() => setStepsShown(false)} />
+      <ParallaxScrollView
+        uri={recipe.imgUrl?.xl}
+        actionMenu={
+          <>
+            <BackIcon navigateTo={goBack} />
+            <UpperRightAction
+              iconName="arrow-redo-outline"
+              onPress={() => void shareRecipe(recipe)}
+            />
+          </>
+        }
+      >
+        <RecipeHeading key={recipe.id} recipe={recipe} />
+        <RecipeIngredients ingredients={recipe.ingredients} />
+      </ParallaxScrollView>
+      <Button
+        txKey="common.viewSteps"
+        fab
+        classNameButton="px-12"
+        onPress={() => setStepsShown(true)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { buildSettings } from '../../backend/buildSettings';
+import { translate } from '../../i18n';
+import { share } from '../../utils';
+import { Text, View } from '../primitives';
+import type { ClassList } from '../tw';
+import { Icon } from '../Universal/Icon';
+import { WhiteBox } from '../Universal/WhiteBox';
+import { formatLeftoversSaved } from './formatLeftoversSaved';
+
+export interface SavedLeftsoversProps {
+  /** The saved amount in grams. */
+  amountInG?: number;
+  className?: ClassList;
+}
+
+// The food that one person wastes in a year, the figure the saved amount is set against.
+const YEARLY_WASTE_KG = 80;
+
+function shareSavedAmount(amountInG: number) {
+  return share({
+    message: translate('common.shareAvoidedLeftovers', {
+      countWithUnit: formatLeftoversSaved(amountInG),
+    }),
+    url: buildSettings.coverImageShareUrl,
+    title: translate('common.savedLeftovers'),
+  });
+}
+
+/** How much food the user's recipes have saved so far, with a share icon. */
+export function SavedLeftsovers({ amountInG, className }: SavedLeftsoversProps) {
+  // Nothing saved yet, or nothing readable: no box at all. (NaN fails the comparison too.)
+  if (typeof amountInG !== 'number' || !(amountInG > 0)) return null;
+  return (
+    <WhiteBox className={['mb-4 flex-row items-center justify-between', className]}>
+      <View>
+        <View className="flex-row items-baseline">
+          <Text text={formatLeftoversSaved(amountInG)} className="h1" />
+          <Text
+            text={` / ${YEARLY_WASTE_KG} ${translate('glossary.kg')}`}
+            className="text-xs font-bold text-gray-400"
+          />
+        </View>
+        <View className="flex-row items-center">
+          <Icon name="leaf" size={16} color="green-500" />
+          <Text txKey="common.savedLeftovers" className="p text-gray-500 ml-1" />
+        </View>
+      </View>
+      <Icon name="share-outline" size={32} onPress={() => void shareSavedAmount(amountInG)} />
+    </WhiteBox>
+  );
+}
