@@ -20,7 +20,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
   useAuthStateListener({ setUser, setAuthInitialized, setSuccess, setShowVerifyEmailModal });
   const operations = useAccountOperations({ setLoading, setError, setSuccess });
 
-  // The route guard runs here, on every draw, with `user` and `authInitialized`.
+  // The route guard, useProtectedRoute(user, authInitialized), is called here on every draw.
 
   const value = useMemo<AuthContextValue>(
     () => ({
