@@ -4,6 +4,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useAccountOperations } from './useAccountOperations';
 import { useAuthStateListener } from './useAuthStateListener';
+import { useProtectedRoute } from './useProtectedRoute';
 
 export interface AuthProviderProps {
   children: ReactNode;
@@ -20,7 +21,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
   useAuthStateListener({ setUser, setAuthInitialized, setSuccess, setShowVerifyEmailModal });
   const operations = useAccountOperations({ setLoading, setError, setSuccess });
 
-  // The route guard, useProtectedRoute(user, authInitialized), is called here on every draw.
+  useProtectedRoute(user, authInitialized);
 
   const value = useMemo<AuthContextValue>(
     () => ({
