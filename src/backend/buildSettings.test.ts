@@ -17,6 +17,9 @@ const variables = {
   EXPO_PUBLIC_CURRENCY_CODE: '€',
   EXPO_PUBLIC_APP_STORE_REVIEW_URL: 'itms-apps://itunes.apple.com/app/id1?action=write-review',
   EXPO_PUBLIC_EMULATOR_HOST: '127.0.0.1',
+  EXPO_PUBLIC_AUTH_EMULATOR_PORT: '9199',
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT: 'not-a-port',
+  EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: '',
 };
 
 const saved = { ...process.env };
@@ -58,6 +61,8 @@ describe('buildSettings', () => {
       currencyCode: '€',
       appStoreReviewUrl: 'itms-apps://itunes.apple.com/app/id1?action=write-review',
       emulatorHost: '127.0.0.1',
+      // A moved port is taken; one that is no port keeps the suite's own.
+      emulatorPorts: { auth: 9199, firestore: 8080, functions: 5001 },
     });
   });
 

@@ -25,6 +25,19 @@ export interface BuildSettings {
   // Development and test builds only. Set, the backend client talks to the emulators on this
   // host and nothing else; empty (every store build), only to the hosted project.
   readonly emulatorHost: string;
+  // Their ports; a run on a shared machine may have had to move them.
+  readonly emulatorPorts: EmulatorPorts;
+}
+
+export interface EmulatorPorts {
+  readonly auth: number;
+  readonly firestore: number;
+  readonly functions: number;
+}
+
+function portOr(value: string, fallback: number): number {
+  const port = Number(value);
+  return value !== '' && Number.isInteger(port) && port > 0 ? port : fallback;
 }
 
 const COMPETITION_END_MS = Date.UTC(2025, 4, 31);
@@ -52,4 +65,10 @@ export const buildSettings: BuildSettings = Object.freeze({
   currencyCode: env.currencyCode,
   appStoreReviewUrl: env.appStoreReviewUrl,
   emulatorHost: env.emulatorHost,
+  // The suite's own ports (firebase/firebase.json) unless the build names others.
+  emulatorPorts: Object.freeze({
+    auth: portOr(env.authEmulatorPort, 9099),
+    firestore: portOr(env.firestoreEmulatorPort, 8080),
+    functions: portOr(env.functionsEmulatorPort, 5001),
+  }),
 });

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Auth } from 'firebase/auth';
 
 import { buildSettings } from './buildSettings';
-import { emulatorPorts } from './emulators';
 import { closeBackend, resetEmulators, signUp } from './testing/emulatorBackend';
 
 interface RunningApp {
@@ -25,7 +24,7 @@ function startApp(): RunningApp {
 
     const app = initializeApp(buildSettings.backendClientConfig, 'device');
     const auth = createAuth(app);
-    connectAuthEmulator(auth, `http://127.0.0.1:${emulatorPorts.auth}`, {
+    connectAuthEmulator(auth, `http://127.0.0.1:${buildSettings.emulatorPorts.auth}`, {
       disableWarnings: true,
     });
     running = {

@@ -17,4 +17,7 @@ export const env = {
   currencyCode: process.env.EXPO_PUBLIC_CURRENCY_CODE ?? '',
   appStoreReviewUrl: process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL ?? '',
   emulatorHost: process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '',
+  authEmulatorPort: process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT ?? '',
+  firestoreEmulatorPort: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '',
+  functionsEmulatorPort: process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '',
 };
