@@ -7,8 +7,8 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { View } from '../primitives';
 import { resolveStyle } from '../tw';
+import { Grabber } from './Grabber';
 
 export interface BottomSheetProps {
   /** The panel is shown while true; only the caller hides it. */
@@ -54,7 +54,7 @@ export function BottomSheet({ isVisible, children }: BottomSheetProps) {
       enableContentPanningGesture={false}
     >
       <BottomSheetView style={resolveStyle('bg-white rounded-t-xl px-3 pb-8')}>
-        <View className="bg-gray-500 h-1.5 rounded-full w-16 my-5 self-center" />
+        <Grabber className="bg-gray-500 w-16 my-5" />
         {children}
       </BottomSheetView>
     </BottomSheetModal>
