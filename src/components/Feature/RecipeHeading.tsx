@@ -5,6 +5,7 @@ import { useUserProfile, useUserProfileActions } from '../../stores';
 import { getType } from '../../utils';
 import { Text, View } from '../primitives';
 import { Icon } from '../Universal/Icon';
+import { LikeHeart } from '../Universal/Like';
 import { useAppReviewPrompt } from './useAppReviewPrompt';
 
 interface RecipeHeadingProps {
@@ -64,12 +65,7 @@ export function RecipeHeading({ recipe }: RecipeHeadingProps) {
       <KeyFigures recipe={recipe} />
       <View className="flex-row items-start justify-between">
         <Text text={recipe.name} numberOfLines={2} className="h2 flex-1 mr-2" />
-        <Icon
-          name={liked ? 'heart' : 'heart-outline'}
-          size={38}
-          color={liked ? 'red-500' : 'gray-700'}
-          onPress={toggleLike}
-        />
+        <LikeHeart liked={liked} onPress={toggleLike} />
       </View>
       <Text text={recipe.longName} className="p text-gray-500" />
       <View className="h-0.5 w-3/4 self-center rounded-full bg-gray-200 my-5" />

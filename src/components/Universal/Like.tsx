@@ -4,6 +4,23 @@ import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { useUserProfileActions } from '../../stores';
 import { Icon } from './Icon';
 
+export interface LikeHeartProps {
+  liked: boolean;
+  onPress: () => void;
+}
+
+/** The heart's look alone: filled red while liked, else a grey outline. */
+export function LikeHeart({ liked, onPress }: LikeHeartProps) {
+  return (
+    <Icon
+      name={liked ? 'heart' : 'heart-outline'}
+      size={38}
+      color={liked ? 'red-500' : 'gray-700'}
+      onPress={onPress}
+    />
+  );
+}
+
 export interface LikeProps {
   userProfile: UserProfileSchema;
   recipe: RecipeSchema;
@@ -34,12 +51,5 @@ export function Like({ userProfile, recipe }: LikeProps) {
     }
   };
 
-  return (
-    <Icon
-      name={liked ? 'heart' : 'heart-outline'}
-      size={38}
-      color={liked ? 'red-500' : 'gray-700'}
-      onPress={toggle}
-    />
-  );
+  return <LikeHeart liked={liked} onPress={toggle} />;
 }
