@@ -6,6 +6,7 @@ import type { StoreApi } from 'zustand';
 import { writeDocuments, type StoredDocument } from '../../../firebase/test-support/firestoreRest';
 import { readDocument, resetEmulators } from '../../../firebase/test-support/reset';
 import type { UserRegisterDataSchema } from '../../model';
+import { wait } from '../../utils/wait';
 import { createUser } from '../callables';
 import { auth, db } from '../client';
 
@@ -59,7 +60,7 @@ export function waitForState<S>(
 
 // Lets pending snapshots arrive, to show that none that matters does.
 export function settle(ms = 1_000): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return wait(ms);
 }
 
 // Closes the connections, so the test run can end.
