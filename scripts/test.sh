@@ -9,6 +9,7 @@ source scripts/local-env.sh
 
 step() { printf '\n=== %s\n' "$*"; }
 
+step "Expo modules match the SDK" && CI=1 EXPO_OFFLINE=1 npx expo install --check
 step "type check" && npm run --silent typecheck
 step "lint" && npm run --silent lint
 step "unit tests" && npx jest --selectProjects unit --ci
