@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   StyleSheet,
   type PressableStateCallbackType,
@@ -12,17 +12,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Test helpers for the kit: a device with the given bottom inset, and the look
 // of a pressable in either state.
 
+function phoneMetrics(bottom: number) {
+  return {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom },
+  };
+}
+
 export function renderWithInsets(ui: ReactElement, { bottom = 0 }: { bottom?: number } = {}) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom },
-      }}
-    >
-      {ui}
-    </SafeAreaProvider>,
-  );
+  return render(<SafeAreaProvider initialMetrics={phoneMetrics(bottom)}>{ui}</SafeAreaProvider>);
+}
+
+const notchedPhone = phoneMetrics(34);
+
+/** A render wrapper with a phone's safe area, kept across rerenders. */
+export function SafeArea({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={notchedPhone}>{children}</SafeAreaProvider>;
 }
 
 type StyleFunction = (state: PressableStateCallbackType) => StyleProp<ViewStyle>;

@@ -14,7 +14,7 @@ import { useChosenIngredients } from '../../stores';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { BottomSheet } from '../Universal/BottomSheet';
 import { IngredientChip } from './IngredientChip';
-import { SafeArea } from './testWrapper';
+import { SafeArea } from '../testUtils';
 import { usePickerOptions } from './usePickerOptions';
 
 jest.useFakeTimers();
