@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
+import { buttonsInOrder } from '../testing/queries';
 import { IngredientChips } from './IngredientChips';
 
 const mockPush = jest.fn();
@@ -9,18 +10,6 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 const NO_HIT = 'Please only use known ingredients.';
 const names = ['Tomato', 'Apple', 'Pear'];
-
-// The chips' names in the order drawn.
-const offered = () => {
-  const chips = screen.queryAllByRole('button');
-  return names
-    .filter((name) => screen.queryByRole('button', { name }))
-    .sort(
-      (a, b) =>
-        chips.indexOf(screen.getByRole('button', { name: a })) -
-        chips.indexOf(screen.getByRole('button', { name: b })),
-    );
-};
 
 beforeEach(() => {
   chosenIngredientsStore.getState().actions.clearStore();
@@ -41,7 +30,7 @@ describe('IngredientChips', () => {
   it('offers one chip per name, in the given order', () => {
     render(<IngredientChips ingredientNames={[...names].reverse()} ingredientsLoaded />);
     expect(screen.getAllByRole('button')).toHaveLength(3);
-    expect(offered()).toEqual(['Pear', 'Apple', 'Tomato']);
+    expect(buttonsInOrder(names)).toEqual(['Pear', 'Apple', 'Tomato']);
     expect(screen.queryByText(NO_HIT)).toBeNull();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
