@@ -85,6 +85,40 @@ describe('the checker', () => {
       (t) => (t.validation.contactSupport = 'Contact us!'),
       'validation.contactSupport lacks the contact address',
     ],
+    [
+      'an address run into the next word',
+      (t) => (t.common.deleteAccountInfo = `Write to ${settings.contactEmailAddress}first.`),
+      'common.deleteAccountInfo runs an address into its words',
+    ],
+    [
+      'the landing page glued to the share text',
+      (t) => (t.common.shareAvoidedLeftovers = `${settings.landingPageUrl}saved {{countWithUnit}}`),
+      'common.shareAvoidedLeftovers runs an address into its words',
+    ],
+    [
+      'a share text with a line too few',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace('\n\n', '\n')),
+      'common.shareRecipe has 10 lines, not 11',
+    ],
+    [
+      'a share text with the ingredients inside a sentence',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe.replace(
+          '\n{{ingredientsList}}',
+          ' {{ingredientsList}}\n',
+        )),
+      'common.shareRecipe line 4 is not {{ingredientsList}}',
+    ],
+    [
+      'a line break in a one-line text',
+      (t) => (t.auth.legalText = 'By using Kitchora,\nyou agree.'),
+      'auth.legalText has 2 lines, not 1',
+    ],
+    [
+      'a money title in the order of another language',
+      (t) => (t.common.getBonusTitle = 'Secure an extra bonus of {{amount}} {{currency}}'),
+      'common.getBonusTitle does not write {{currency}}{{amount}}',
+    ],
     ['a short quotes list', (t) => t.quotes.pop(), 'quotes has 263 entries, not 264'],
     [
       'a quote of two lines',
@@ -112,9 +146,13 @@ describe('the checker', () => {
     expect(checkTable('en', table as unknown as Translations, en, settings)).toEqual([]);
   });
 
-  it('holds each language to its own number format and list length', () => {
-    const problems = checkTable('de', en, en, settings);
-    expect(problems).toEqual([expect.stringContaining('number.format is')]);
+  it('holds each language to its own number format, money titles and list length', () => {
+    expect(checkTable('de', en, en, settings)).toEqual([
+      expect.stringContaining('number.format is'),
+      'common.weSendYouMoneyTitle does not write {{amount}} {{currency}}',
+      'common.getBonusTitle does not write {{amount}} {{currency}}',
+      'common.getMoneyForEachFriendTitle does not write {{amount}} {{currency}}',
+    ]);
 
     const chinese = copyOfEnglish();
     chinese.quotes = chinese.quotes.slice(0, 189);
