@@ -1,8 +1,10 @@
 import type { LanguageCodeSchema } from '../model';
+import de from './tables/de';
 import en from './tables/en';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
 export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>> = {
   en,
+  de,
 };
