@@ -82,7 +82,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
       plating: 'Présenter les recettes magnifiquement : ',
     },
     unknownAuthor: 'Inconnu',
-    question: 'Savais-tu que ',
+    question: 'Saviez-vous que ',
     marks: englishMarks,
     lengths: { min: 40, max: 224 },
   },
