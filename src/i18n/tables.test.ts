@@ -1,7 +1,7 @@
 import { checkTable, type TableSettings } from './checkTable';
 import { tables } from './registry';
 import en from './tables/en';
-import type { Translations } from './types';
+import type { Translations, TxTextKeyPath } from './types';
 
 const settings: TableSettings = {
   landingPageUrl: 'https://landing.kitchora.test',
@@ -15,9 +15,38 @@ jest.mock('../backend/buildSettings', () => ({
   },
 }));
 
+const namespaces = ['common', 'glossary', 'auth', 'validation'] as const;
+
+function engineOnDevice(languageCode: string): typeof import('./translator') {
+  let engine: typeof import('./translator') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
+    engine = jest.requireActual('./translator');
+  });
+  jest.dontMock('expo-localization');
+  return engine!;
+}
+
 describe.each(Object.entries(tables))('the %s table', (code, table) => {
   it('keeps every rule of the catalogue', () => {
     expect(checkTable(code as keyof typeof tables, table!, en, settings)).toEqual([]);
+  });
+
+  it('is what a device in its language reads, text by text', () => {
+    const { translate, delimitedNumber, getCurrentLocale } = engineOnDevice(code);
+    expect(getCurrentLocale()).toBe(code);
+    for (const ns of namespaces) {
+      for (const [key, text] of Object.entries(table![ns])) {
+        // Filling each placeholder with itself must give the table's text back.
+        const names = Array.from(text.matchAll(/\{\{(\w+)\}\}/g), (m) => m[1]);
+        const options = Object.fromEntries(names.map((name) => [name, `{{${name}}}`]));
+        expect(translate(`${ns}.${key}` as TxTextKeyPath, options)).toBe(text);
+      }
+    }
+    expect(translate('suggestions')).toEqual(table!.suggestions);
+    expect(translate('quotes')).toEqual(table!.quotes);
+    const { delimiter } = table!.number.format;
+    expect([delimitedNumber(999), delimitedNumber(1000)]).toEqual(['999', `1${delimiter}000`]);
   });
 });
 
