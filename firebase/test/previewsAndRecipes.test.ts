@@ -3,6 +3,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  onSnapshot,
   orderBy,
   query,
   where,
@@ -221,6 +222,36 @@ describe('calls-conjureRecipe', () => {
       numberOfCreatedRecipes: Number(before.numberOfCreatedRecipes) + 1,
       savedLeftoversInG: Number(before.savedLeftoversInG) + Number(preview.meta.savedLeftoversInG),
     });
+  });
+
+  // Resolves with the document's data once it exists, or with the listener's error code.
+  function firstContent(client: Client, id: string) {
+    let stop = () => {};
+    const outcome = new Promise<unknown>((resolve) => {
+      stop = onSnapshot(
+        doc(client.db, 'recipes', id),
+        (snapshot) => snapshot.exists() && resolve(snapshot.data()),
+        (error) => resolve(error.code),
+      );
+    });
+    return { outcome, stop: () => stop() };
+  }
+
+  it('reaches a listener that watched the recipe before it was written, and only its owner', async () => {
+    const preview = await previewToCook();
+    const ownersView = firstContent(owner, preview.id);
+    const othersView = firstContent(other, preview.id);
+    try {
+      await owner.call('calls-conjureRecipe', preview);
+      expect(await ownersView.outcome).toMatchObject({
+        id: preview.id,
+        meta: { creatorUid: ownerUid },
+      });
+      expect(await othersView.outcome).toBe('permission-denied');
+    } finally {
+      ownersView.stop();
+      othersView.stop();
+    }
   });
 
   it('builds the recipe from the stored preview, not from what the client sends', async () => {
