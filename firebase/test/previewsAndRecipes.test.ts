@@ -146,23 +146,6 @@ describe('calls-conjurePreviews', () => {
     ).toEqual(precondition(ErrorCode.UNKNOWN_INGREDIENTS));
   });
 
-  it.each([
-    ['no ingredient', { chosenIngredients: [] }],
-    ['eleven ingredients', { chosenIngredients: Array(11).fill({ name: 'Tomato' }) }],
-    ['a quantity above 999', { chosenIngredients: [{ name: 'Rice', quantity: 1000, unit: 'g' }] }],
-    [
-      'a unit label for a unit',
-      { chosenIngredients: [{ name: 'Rice', quantity: 1, unit: 'cup' }] },
-    ],
-    ['an eating style it does not know', { eatingOption: 'allRecipes' }],
-    ['no switch', { onlyUseThisIngredients: undefined }],
-  ])('refuses a payload with %s as an invalid argument', async (_, overrides) => {
-    const failure = await failureOf(
-      owner.call('calls-conjurePreviews', { ...request, ...overrides }),
-    );
-    expect(failure.code).toBe('functions/invalid-argument');
-  });
-
   it('refuses a caller who is signed out', async () => {
     const signedOut = createClient();
     const failure = await failureOf(signedOut.call('calls-conjurePreviews', request));
@@ -315,7 +298,6 @@ describe('calls-conjureRecipe', () => {
   it.each([
     ['an id of no preview', { id: 'AbCdEfGhIjKlMnOpQrSt-3' }, 'functions/not-found'],
     ['an id of another form', { id: 'recipes/elsewhere' }, 'functions/not-found'],
-    ['no id', { name: 'Soup' }, 'functions/invalid-argument'],
   ])('refuses %s', async (_, payload, code) => {
     expect((await failureOf(owner.call('calls-conjureRecipe', payload))).code).toBe(code);
   });

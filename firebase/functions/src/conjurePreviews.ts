@@ -1,31 +1,12 @@
 import { Timestamp } from 'firebase-admin/firestore';
 import { onCall } from 'firebase-functions/v2/https';
-import { z } from 'zod';
 
-import {
-  BaseIngredientSchema,
-  EatingOptionSchema,
-  ErrorCode,
-  LanguageCodeSchema,
-  PlatformSchema,
-  type UserProfileSchema,
-} from '../../../src/model';
+import { ErrorCode, type LanguageCodeSchema, type UserProfileSchema } from '../../../src/model';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
+import { PreviewRequestSchema } from './requests';
 import { ingredientKey } from './standIn/catalogue';
 import { composePreviews } from './standIn/compose';
-
-// The home screen offers no more than ten ingredients.
-const maxChosenIngredients = 10;
-
-const PreviewRequestSchema = z.object({
-  languageCode: LanguageCodeSchema,
-  platform: PlatformSchema,
-  chosenIngredients: z.array(BaseIngredientSchema).min(1).max(maxChosenIngredients),
-  eatingOption: EatingOptionSchema,
-  translatedEatingOption: z.string(),
-  onlyUseThisIngredients: z.boolean(),
-});
 
 async function knownIngredients(code: LanguageCodeSchema): Promise<Set<string>> {
   const list: unknown = (await db.doc(`autocompletes/${code}`).get()).get('ingredients');
