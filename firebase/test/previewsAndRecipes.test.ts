@@ -17,7 +17,7 @@ import {
   toDate,
   type RecipePreviewSchema,
 } from '../../src/model';
-import { readDocument, resetEmulators } from '../test-support/reset';
+import { listDocuments, readDocument, resetEmulators } from '../test-support/reset';
 import { createClient, failureOf, precondition, signUp, type Client } from './client';
 
 const request = {
@@ -50,6 +50,13 @@ afterAll(async () => {
   await owner.close();
   await other.close();
 });
+
+// One user may ask for one combination of ingredients only ten times, so each block below
+// cooks as a user of its own.
+async function signUpOwnerAnew() {
+  await owner.signOut();
+  ({ uid: ownerUid } = await signUp(owner));
+}
 
 async function readPreviews(db: Firestore, id: string) {
   return RecipePreviewsSchema.parse((await getDoc(doc(db, 'previews', id))).data());
@@ -161,7 +168,72 @@ describe('calls-conjurePreviews', () => {
   });
 });
 
+describe('the limit of ten requests per combination of ingredients', () => {
+  beforeEach(signUpOwnerAnew);
+
+  const tooMany = precondition(ErrorCode.CREATED_TOO_MAY_RECIPES);
+  const [tomato, rice] = request.chosenIngredients;
+  // The same names in other orders, letter cases, styles and quantities.
+  const variants = [
+    [tomato, rice],
+    [rice, tomato],
+    [{ name: 'tomato' }, { name: 'RICE' }],
+    [{ ...tomato, quantity: 5 }, rice],
+  ].map((chosenIngredients, i) => ({
+    ...request,
+    chosenIngredients,
+    eatingOption: i % 2 ? 'keto' : 'vegan',
+  }));
+
+  function requestPreviews(client: Client, payload: unknown) {
+    return client.call<string>('calls-conjurePreviews', payload);
+  }
+
+  async function previewsOf(uid: string) {
+    return (await listDocuments('previews')).filter(({ data }) => {
+      const meta = data.meta as { creatorUid?: unknown };
+      return meta.creatorUid === uid;
+    });
+  }
+
+  it('refuses the eleventh request for the same ingredients, in any order and letter case', async () => {
+    for (let i = 0; i < 10; i++) await requestPreviews(owner, variants[i % variants.length]);
+    const before = await readDocument(`users/${ownerUid}`);
+
+    expect(await failureOf(requestPreviews(owner, variants[2]))).toEqual(tooMany);
+    expect(await previewsOf(ownerUid)).toHaveLength(10);
+    expect(await readDocument(`users/${ownerUid}`)).toEqual(before);
+
+    // Other ingredients, and another user, are counted apart.
+    await requestPreviews(owner, { ...request, chosenIngredients: [tomato] });
+    await requestPreviews(other, variants[0]);
+  });
+
+  it('lets no more than ten through when they are asked for at once', async () => {
+    const answersAtOnce = (payloads: unknown[]) =>
+      Promise.all(
+        payloads.map((payload) =>
+          requestPreviews(owner, payload).then(
+            () => 'previews',
+            ({ code, message }: { code: string; message: string }) => ({ code, message }),
+          ),
+        ),
+      );
+    // The emulator starts a worker per call in flight; with warm ones the calls overlap.
+    const warmUp = variants.map(() => ({ ...request, chosenIngredients: [tomato] }));
+    await answersAtOnce(warmUp);
+    for (let i = 0; i < 7; i++) await requestPreviews(owner, request);
+
+    const answers = await answersAtOnce([...variants, variants[0]]);
+    expect(answers.filter((answer) => answer === 'previews')).toHaveLength(3);
+    expect(answers.filter((answer) => answer !== 'previews')).toEqual([tooMany, tooMany]);
+    expect(await previewsOf(ownerUid)).toHaveLength(warmUp.length + 10);
+  });
+});
+
 describe('calls-conjureRecipe', () => {
+  beforeAll(signUpOwnerAnew);
+
   async function previewToCook(): Promise<RecipePreviewSchema> {
     return (await conjurePreviews()).previews[1];
   }
