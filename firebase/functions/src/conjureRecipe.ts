@@ -1,5 +1,6 @@
 import { FieldValue, Timestamp } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
+
 import { ErrorCode, type RecipePreviewsSchema } from '../../../src/model';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
