@@ -5,7 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BottomSheet } from '../../components';
 import type { RecipeSchema } from '../../model';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
+import { autocompleteStore } from '../../stores/autocompleteStore';
 import { recipesStore } from '../../stores/recipesStore';
+import { AddIngredientScreen } from '../ingredients/AddIngredientScreen';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { HomeScreen } from './HomeScreen';
 
@@ -101,6 +103,36 @@ describe('HomeScreen leftovers', () => {
     expect(chosenIngredientsStore.getState().onlyUseThisIngredients).toBe(false);
     fireEvent.press(checkBox()!);
     expect(chosenIngredientsStore.getState().onlyUseThisIngredients).toBe(true);
+  });
+});
+
+describe('add sheet of the signed-in home', () => {
+  async function openSheet() {
+    autocompleteStore.setState({ ingredients: ['Tomato', 'Potato'], ingredientsLoaded: true });
+    const result = renderAppRoutes({ index: HomeScreen, add: AddIngredientScreen });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add Foods' }));
+    expect(await screen.findByPlaceholderText('Add ingredient')).toBeTruthy();
+    return result;
+  }
+
+  it('returns home with the chosen name, whose picker opens', async () => {
+    const result = await openSheet();
+    fireEvent.changeText(screen.getByPlaceholderText('Add ingredient'), 'tom');
+    fireEvent.press(screen.getByRole('button', { name: /Tomato/ }));
+    expect(await screen.findByText('1 / 10')).toBeTruthy();
+    expect(result.getPathname()).toBe('/');
+    expect(result.getSearchParams()).toEqual({ ingredient: 'Tomato' });
+    act(() => jest.advanceTimersByTime(400));
+    // The home shown is a new one, pushed over the sheet; only its chip opens the picker.
+    expect(sheetsOpen()).toEqual([false, true]);
+  });
+
+  it('cancels back home without adding anything', async () => {
+    const result = await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByRole('button', { name: 'Add Foods' })).toBeTruthy();
+    expect(result.getPathname()).toBe('/');
+    expect(chosenIngredientsStore.getState().chosenIngredients).toEqual([]);
   });
 });
 

@@ -22,9 +22,9 @@ import {
   useOnlyUseThisIngredients,
   useUserProfile,
 } from '../../stores';
+import { LeftoversBox } from '../ingredients/LeftoversBox';
 import { CompetitionBanner } from './CompetitionBanner';
 import { CompetitionModal } from './CompetitionModal';
-import { LeftoversBox } from './LeftoversBox';
 
 /** Where the recipe flow starts: the saved food, the cards and the chosen leftovers. */
 export function HomeScreen() {
@@ -57,6 +57,7 @@ export function HomeScreen() {
           <Friends currencyCode={currencyCode} forHorizontalScroll />
         </ScrollView>
         <LeftoversBox
+          addHref="/add"
           justAdded={typeof ingredient === 'string' ? ingredient : undefined}
           className="mx-4 mb-4"
         />

@@ -7,11 +7,11 @@ import { Text } from 'react-native';
 import { SafeArea } from '../../components/testUtils';
 import type { UserProfileSchema } from '../../model';
 import AppLayout from '../../routes/(app)/_layout';
-import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
 import { userProfileStore } from '../../stores/userProfileStore';
+import { resetSession, SessionDoubleProvider, type SessionState } from './sessionDouble';
 
-// Screen tests: the signed-in stack under the real signed-in layout, with the session faked
-// at its edge and every screen that is not under test standing in as its name.
+// Screen tests: the signed-in stack under the real signed-in layout, with the session double
+// signed in and every screen that is not under test standing in as its name.
 
 export const testUser = { uid: 'u1', email: 'ann@example.com', displayName: 'Ann' } as User;
 
@@ -53,26 +53,15 @@ const stand = (name: string) =>
 
 export function renderAppRoutes(
   screens: Partial<Record<SignedInRoute, ComponentType>>,
-  {
-    initialUrl = '/',
-    session = {},
-  }: { initialUrl?: string; session?: Partial<AuthContextValue> } = {},
+  { initialUrl = '/', session = {} }: { initialUrl?: string; session?: SessionState } = {},
 ) {
-  const value = {
-    user: testUser,
-    authInitialized: true,
-    showVerifyEmailModal: false,
-    setShowVerifyEmailModal: () => undefined,
-    error: null,
-    setError: () => undefined,
-    ...session,
-  } as Partial<AuthContextValue> as AuthContextValue;
+  resetSession({ user: testUser, ...session });
 
   function Root() {
     return (
-      <AuthContext.Provider value={value}>
+      <SessionDoubleProvider>
         <Stack screenOptions={{ headerShown: false }} />
-      </AuthContext.Provider>
+      </SessionDoubleProvider>
     );
   }
 

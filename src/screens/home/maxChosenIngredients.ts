@@ -1,2 +1,0 @@
-// Shown in the counter and hides the add link; nothing refuses an eleventh ingredient.
-export const maxChosenIngredients = 10;
