@@ -31,3 +31,4 @@ export {
   submitLogin,
   type Registration,
 } from './journeys';
+export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';
