@@ -11,11 +11,16 @@ export interface AppPage {
 }
 
 /**
- * Opens the app at `path` in a fresh browser context: no stored sign-in, no earlier state.
+ * Opens the app at `path` in a fresh browser context: no stored sign-in, no earlier state, and
+ * the browser's language set to `locale` where given.
  * Resolves once the page has loaded; wait for the texts you expect next.
  */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { locale }: { locale?: string } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const problems = watchProblems(page);
   // Not 'networkidle': the backend's listeners keep a request open from the start.
