@@ -366,7 +366,6 @@ function friendsCard() {
 
 function recipesLoading() {
   const w = 480;
-  const h = 360;
   const cx = w / 2;
   const carrot = (x, y, deg) =>
     `<g transform="rotate(${deg} ${x} ${y})"><path d="M${x - 8} ${y - 22} l8 48 l8 -48 z" fill="#ef8a2b"/>` +
