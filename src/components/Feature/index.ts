@@ -4,4 +4,5 @@ export { VerifyEmailModal } from './VerifyEmailModal';
 export { RecipeView } from './RecipeView';
 export { SavedLeftsovers } from './SavedLeftsovers';
 export { formatLeftoversSaved } from './formatLeftoversSaved';
+export { shareSavedAmount } from './shareSavedAmount';
 export { RatingsModal } from './RatingsModal';
