@@ -8,3 +8,4 @@ export { shareSavedAmount } from './shareSavedAmount';
 export { savedGrams } from './savedGrams';
 export { SavesFood, type SavesFoodProps } from './SavesFood';
 export { RatingsModal } from './RatingsModal';
+export { useDelayedOnce } from './useDelayedOnce';
