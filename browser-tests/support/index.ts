@@ -9,8 +9,11 @@ export {
   type AppPage,
 } from './app';
 export {
+  callableUrl,
+  callAsUser,
   createAccount,
   findAccountByEmail,
+  listDocuments,
   listOobCodes,
   newAccount,
   newReferralCode,
