@@ -34,3 +34,4 @@ export {
   submitLogin,
   type Registration,
 } from './journeys';
+export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';
