@@ -9,6 +9,7 @@ import {
   newAccount,
   openApp,
   problemsBesidesRefusals,
+  readMailOutbox,
   registerThroughUi,
   shownText,
   waitForSignedIn,
@@ -134,6 +135,12 @@ it('goes from two leftovers to a stored recipe', async () => {
     const text = typeof step === 'string' ? step : (step.explanation as string);
     await shownText(page, text).waitFor();
   }
+
+  // A first recipe: the app asked the backend to welcome the user (without waiting for it).
+  const welcomed = async () =>
+    (await readMailOutbox()).some((mail) => mail.uid === uid && mail.kind === 'welcome');
+  for (let tries = 0; !(await welcomed()) && tries < 20; tries++) await page.waitForTimeout(500);
+  expect(await welcomed()).toBe(true);
 
   // Home shows the food saved so far.
   const [profile] = (await listDocuments('users')).filter((user) => user.id === uid);

@@ -7,6 +7,7 @@ import {
   listDocuments,
   listOobCodes,
   readDocument,
+  readMailOutbox,
   writeDocuments,
   type AuthAccount,
   type OobCode,
@@ -15,7 +16,7 @@ import {
 import type { UserRegisterDataSchema } from '../../src/model';
 
 export { findAccountByEmail, listOobCodes, readDocument, writeDocuments };
-export { callableUrl, listDocuments };
+export { callableUrl, listDocuments, readMailOutbox };
 export type { AuthAccount, OobCode, StoredDocument };
 
 export interface Account {

@@ -18,6 +18,7 @@ export {
   newAccount,
   newReferralCode,
   readDocument,
+  readMailOutbox,
   saveReferral,
   writeDocuments,
   type Account,
