@@ -9,12 +9,16 @@ export {
   type AppPage,
 } from './app';
 export {
+  callableUrl,
+  callAsUser,
   createAccount,
   findAccountByEmail,
+  listDocuments,
   listOobCodes,
   newAccount,
   newReferralCode,
   readDocument,
+  readMailOutbox,
   saveReferral,
   writeDocuments,
   type Account,

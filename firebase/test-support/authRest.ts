@@ -44,3 +44,12 @@ export async function markEmailVerified(uid: string): Promise<void> {
     body: { localId: uid, emailVerified: true },
   });
 }
+
+// An ID token of the account, as the client SDK gets one at sign-in.
+export async function idTokenOf(email: string, password: string): Promise<string> {
+  const { idToken } = await emulatorRequest<{ idToken: string }>(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    { method: 'POST', body: { email, password, returnSecureToken: true } },
+  );
+  return idToken;
+}
