@@ -79,6 +79,8 @@ export function Input({
           placeholder={placeholderTxKey && resolveText(placeholderTxKey)}
           placeholderTextColor={resolveColor('gray-400')}
           underlineColorAndroid="transparent"
+          // The label above names the field for assistive technology too.
+          accessibilityLabel={label}
           style={resolveStyle([
             // the typed text in the app's face, as every other text
             'font-nunito text-gray-800',
