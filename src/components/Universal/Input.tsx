@@ -76,11 +76,11 @@ export function Input({
           />
         )}
         <TextInput
+          // The label names the field for screen readers (and on the web) too.
+          accessibilityLabel={label}
           placeholder={placeholderTxKey && resolveText(placeholderTxKey)}
           placeholderTextColor={resolveColor('gray-400')}
           underlineColorAndroid="transparent"
-          // The label above names the field for assistive technology too.
-          accessibilityLabel={label}
           style={resolveStyle([
             // the typed text in the app's face, as every other text
             'font-nunito text-gray-800',
