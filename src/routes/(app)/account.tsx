@@ -1,1 +1,1 @@
-export { AccountScreen as default } from '../../screens/Account/AccountScreen';
+export { AccountScreen as default } from '../../screens/account/AccountScreen';

@@ -1,1 +1,1 @@
-export { ChangeEmailScreen as default } from '../../screens/AccountSheets/ChangeEmailScreen';
+export { ChangeEmailScreen as default } from '../../screens/changeEmail/ChangeEmailScreen';

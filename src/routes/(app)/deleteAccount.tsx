@@ -1,1 +1,1 @@
-export { DeleteAccountScreen as default } from '../../screens/AccountSheets/DeleteAccountScreen';
+export { DeleteAccountScreen as default } from '../../screens/deleteAccount/DeleteAccountScreen';

@@ -1,1 +1,1 @@
-export { FriendsScreen as default } from '../../screens/Friends/FriendsScreen';
+export { FriendsScreen as default } from '../../screens/friends/FriendsScreen';

@@ -1,1 +1,1 @@
-export { HistoryScreen as default } from '../../screens/History/HistoryScreen';
+export { HistoryScreen as default } from '../../screens/history/HistoryScreen';

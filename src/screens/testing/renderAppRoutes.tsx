@@ -38,7 +38,11 @@ const signedInRoutes = [
   'eatingOptions',
   'loading',
   'settings',
+  'account',
+  'changeEmail',
+  'deleteAccount',
   'history',
+  'recipe/[id]',
   'friends',
   'competition',
 ] as const;

@@ -1,45 +1,32 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import { Icon, resolveColor } from '../../components';
-import type { AuthContextValue } from '../../session/AuthContext';
-import { AccountScreen } from '../Account/AccountScreen';
-import { createFakeSession, signedInUser } from '../testing/fakeSession';
+import { AccountScreen } from '../account/AccountScreen';
+import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
+import { session, setSession, type SessionState } from '../testing/sessionDouble';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
-import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 const WRONG = 'This combination of email address and password is wrong.';
 const VERIFY_NOTICE = /Please verify your email address/;
 
-// The sheets open over the account screen, as in the app.
-function open(sheet: '/changeEmail' | '/deleteAccount', initial: Partial<AuthContextValue> = {}) {
-  const { session, SessionProvider } = createFakeSession(initial);
-  const routes = {
-    _layout: () => (
-      <SessionProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </SessionProvider>
-    ),
-    '(app)/account': AccountScreen,
-    '(app)/changeEmail': ChangeEmailScreen,
-    '(app)/deleteAccount': DeleteAccountScreen,
-    '(app)/settings': () => <Text>settings screen</Text>,
-  };
-  const result = renderRouter(routes, { initialUrl: '/account' });
-  act(() => router.push(sheet));
-  return { result, session };
+// The sheet opens over the account screen, as in the app.
+function open(state: SessionState = {}) {
+  setProfile(testProfile());
+  const result = renderAppRoutes(
+    { account: AccountScreen, changeEmail: ChangeEmailScreen },
+    { initialUrl: '/account', session: state },
+  );
+  act(() => router.push('/changeEmail'));
+  return result;
 }
 
-type FakeSession = ReturnType<typeof createFakeSession>['session'];
-
-// A failed operation as the session reports it: the text in `error`, the answer false.
-function failingWith(session: FakeSession, text: string) {
-  return jest.fn(async () => {
-    session.getState().setError(text);
-    return false;
-  });
-}
+// A failed operation as the session reports it: the text in `error`.
+const failWith = (text: string) => async () => {
+  setSession({ error: text });
+  return false;
+};
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
@@ -54,7 +41,7 @@ const inError = (label: string) =>
 
 describe('change e-mail', () => {
   it('shows who is changing which address', async () => {
-    open('/changeEmail');
+    open();
     expect(await screen.findByText('Current e-mail address')).toBeTruthy();
     expect(screen.getAllByText('ann@example.com').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Ann').length).toBeGreaterThan(0);
@@ -69,7 +56,7 @@ describe('change e-mail', () => {
   ])(
     'with e-mail "%s", password "%s" and loading %s the button is enabled: %s',
     async (email, password, loading, enabled) => {
-      open('/changeEmail', { loading });
+      open({ loading });
       await screen.findByText('Current e-mail address');
       type('New e-mail address', email);
       type('Password', password);
@@ -80,18 +67,14 @@ describe('change e-mail', () => {
   it.each([['New e-mail address'], ['Password']])(
     'marks both fields on a wrong password, and one keystroke in "%s" clears them',
     async (typedInto) => {
-      const { session, result } = open('/changeEmail');
-      session.setState({ updateUserEmail: failingWith(session, WRONG) });
+      const result = open();
+      session().updateUserEmail.mockImplementation(failWith(WRONG));
       await screen.findByText('Current e-mail address');
       type('New e-mail address', 'new@example.com');
       type('Password', 'wrong');
       await act(async () => fireEvent.press(editButton()));
 
-      expect(session.getState().updateUserEmail).toHaveBeenCalledWith(
-        signedInUser,
-        'new@example.com',
-        'wrong',
-      );
+      expect(session().updateUserEmail).toHaveBeenCalledWith(testUser, 'new@example.com', 'wrong');
       // the text under the password only; the address field just turns red
       expect(screen.getAllByText(WRONG)).toHaveLength(1);
       expect(inError('Password')).toBe(true);
@@ -107,16 +90,12 @@ describe('change e-mail', () => {
   );
 
   it('goes back to the account screen after a change, which shows the notice', async () => {
-    const { session, result } = open('/changeEmail');
-    session.setState({
-      updateUserEmail: jest.fn(async () => {
-        session
-          .getState()
-          .setSuccess(
-            'Please verify your email address in order to use Kitchora. Also check your spam folder.',
-          );
-        return true;
-      }),
+    const result = open();
+    session().updateUserEmail.mockImplementation(async () => {
+      session().setSuccess(
+        'Please verify your email address in order to use Kitchora. Also check your spam folder.',
+      );
+      return true;
     });
     await screen.findByText('Current e-mail address');
     type('New e-mail address', 'new@example.com');
@@ -127,7 +106,7 @@ describe('change e-mail', () => {
   });
 
   it('shows the typed password on request', async () => {
-    open('/changeEmail');
+    open();
     await screen.findByText('Current e-mail address');
     expect(field('Password').props.secureTextEntry).toBe(true);
     const eye = screen
@@ -138,47 +117,11 @@ describe('change e-mail', () => {
   });
 
   it('clears the error when it closes', async () => {
-    const { session, result } = open('/changeEmail', { error: WRONG });
+    const result = open({ error: WRONG });
     expect(await screen.findByText(WRONG)).toBeTruthy();
     fireEvent.press(screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'close')!);
     expect(await screen.findByText('Account')).toBeTruthy();
     expect(result.getPathname()).toBe('/account');
-    expect(session.getState().error).toBeNull();
-  });
-});
-
-describe('delete account', () => {
-  const deleteButton = () => screen.getByRole('button', { name: 'Delete account' });
-
-  it('asks for the password before it deletes', async () => {
-    const { session } = open('/deleteAccount');
-    expect(await screen.findByText(/Are you sure/)).toBeTruthy();
-    expect(disabled(deleteButton())).toBe(true);
-    type('Password', 'secret');
-    expect(disabled(deleteButton())).toBe(false);
-    fireEvent.press(deleteButton());
-    expect(session.getState().deleteAccount).toHaveBeenCalledWith(signedInUser, 'secret');
-  });
-
-  it('shows a wrong password under the field, until the next keystroke', async () => {
-    const { session, result } = open('/deleteAccount');
-    session.setState({
-      deleteAccount: jest.fn(async () => void (await failingWith(session, WRONG)())),
-    });
-    await screen.findByText(/Are you sure/);
-    type('Password', 'wrong');
-    await act(async () => fireEvent.press(deleteButton()));
-    expect(screen.getByText(WRONG)).toBeTruthy();
-    expect(result.getPathname()).toBe('/deleteAccount');
-    type('Password', 'wrong!');
-    expect(screen.queryByText(WRONG)).toBeNull();
-  });
-
-  it('is disabled with its spinner while the deletion runs', async () => {
-    open('/deleteAccount', { loading: true });
-    await screen.findByText(/Are you sure/);
-    type('Password', 'secret');
-    expect(disabled(deleteButton())).toBe(true);
-    expect(deleteButton().props.accessibilityState.busy).toBe(true);
+    expect(session().error).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Share, type ShareAction } from 'react-native';
 
 import { referralStore } from '../../stores/referralStore';
-import { createFakeSession } from '../testing/fakeSession';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { FriendsScreen } from './FriendsScreen';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn().mockResolvedValue({}) }));
@@ -13,18 +12,8 @@ const saveSharedId = jest.fn().mockResolvedValue(undefined);
 referralStore.setState({ actions: { ...referralStore.getState().actions, saveSharedId } });
 
 function open() {
-  const { SessionProvider } = createFakeSession();
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </SessionProvider>
-      ),
-      '(app)/friends': FriendsScreen,
-    },
-    { initialUrl: '/friends' },
-  );
+  setProfile(testProfile());
+  return renderAppRoutes({ friends: FriendsScreen }, { initialUrl: '/friends' });
 }
 
 // A share sheet that stays open until the test closes it.

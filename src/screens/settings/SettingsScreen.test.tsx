@@ -1,11 +1,11 @@
 import type { User } from 'firebase/auth';
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { redirectToStoreRating } from '../../utils/redirectToStoreRating';
-import { createFakeSession, signedInUser } from '../testing/fakeSession';
+import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
+import { session } from '../testing/sessionDouble';
 import { SettingsScreen } from './SettingsScreen';
 
 let mockNativeVersion: string | null = null;
@@ -24,20 +24,12 @@ jest.mock('../../utils/redirectToStoreRating', () => ({
   redirectToStoreRating: jest.fn().mockResolvedValue(undefined),
 }));
 
-function open(user: User = signedInUser) {
-  const { session, SessionProvider } = createFakeSession({ user });
-  const routes = {
-    _layout: () => (
-      <SessionProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-      </SessionProvider>
-    ),
-    '(app)/settings': SettingsScreen,
-    '(app)/account': () => <Text>account screen</Text>,
-    '(app)/friends': () => <Text>invitation sheet</Text>,
-  };
-  const result = renderRouter(routes, { initialUrl: '/settings' });
-  return { result, session: session.getState() };
+function open(user: User = testUser) {
+  setProfile(testProfile());
+  return renderAppRoutes(
+    { settings: SettingsScreen },
+    { initialUrl: '/settings', session: { user } },
+  );
 }
 
 beforeEach(() => {
@@ -47,7 +39,7 @@ beforeEach(() => {
 
 describe('settings', () => {
   it('leads from the account row to the account screen', async () => {
-    const { result } = open();
+    const result = open();
     expect(await screen.findByText('Settings')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     fireEvent.press(screen.getByText('Account informations'));
@@ -56,7 +48,7 @@ describe('settings', () => {
   });
 
   it('shows the account row of a user without a display name', async () => {
-    open({ ...signedInUser, displayName: null } as User);
+    open({ ...testUser, displayName: null } as User);
     expect(await screen.findByText('Account informations')).toBeTruthy();
     // the avatar's fallback initial, and an empty name line
     expect(screen.getByText('K')).toBeTruthy();
@@ -74,23 +66,23 @@ describe('settings', () => {
     expect(screen.queryByText('Invite friends') !== null).toBe(offered);
     if (offered) {
       fireEvent.press(screen.getByText('Invite friends'));
-      expect(await screen.findByText('invitation sheet')).toBeTruthy();
+      expect(await screen.findByText('friends screen')).toBeTruthy();
     }
   });
 
   it('opens the store review page and the legal page, and signs out', async () => {
-    const { session } = open();
+    open();
     fireEvent.press(await screen.findByText('Rate Kitchora'));
     expect(redirectToStoreRating).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Legal notice'));
     expect(openBrowserAsync).toHaveBeenCalledWith('https://example.com/legal');
     fireEvent.press(screen.getByText('Logout'));
-    expect(session.logout).toHaveBeenCalledTimes(1);
+    expect(session().logout).toHaveBeenCalledTimes(1);
   });
 
   it('changes nothing when the review page cannot be asked for', async () => {
     jest.mocked(redirectToStoreRating).mockRejectedValueOnce(new Error('no store'));
-    const { result } = open();
+    const result = open();
     fireEvent.press(await screen.findByText('Rate Kitchora'));
     await Promise.resolve();
     expect(result.getPathname()).toBe('/settings');

@@ -1,13 +1,12 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, Share, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { ActivityIndicator, Share, StyleSheet } from 'react-native';
 
 import { Icon } from '../../components';
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { recipesStore } from '../../stores/recipesStore';
-import { userProfileStore } from '../../stores/userProfileStore';
 import { getType } from '../../utils/getType';
-import { storedProfile, storedRecipe } from '../testing/fixtures';
+import { storedRecipe } from '../testing/recipes';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { HistoryScreen } from './HistoryScreen';
 
 // Each drawn row asks for its diet label once, so the calls count the rows' draws.
@@ -15,13 +14,6 @@ jest.mock('../../utils/getType', () => {
   const actual = jest.requireActual('../../utils/getType');
   return { getType: jest.fn(actual.getType) };
 });
-
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(app)/index': () => <Text>home</Text>,
-  '(app)/history': HistoryScreen,
-  '(app)/recipe/[id]': () => <Text>recipe page</Text>,
-};
 
 const HOUR = 3600;
 const newest = storedRecipe('r3', { name: 'Pumpkin soup' }, Date.UTC(2024, 2, 5, 18) / 1000);
@@ -32,14 +24,12 @@ function setRecipes(recipes: RecipeSchema[] | null) {
   recipesStore.setState({ recipes: recipes ?? [], recipesLoaded: recipes !== null });
 }
 
-function setProfile(changes: Partial<UserProfileSchema> = {}) {
-  userProfileStore.setState({ userProfile: storedProfile(changes), userProfileLoaded: true });
-}
+const withProfile = (changes: Partial<UserProfileSchema>) => setProfile(testProfile(changes));
 
 function open(recipes: RecipeSchema[] | null, profile: Partial<UserProfileSchema> = {}) {
   setRecipes(recipes);
-  setProfile(profile);
-  return renderRouter(routes, { initialUrl: '/history' });
+  withProfile(profile);
+  return renderAppRoutes({ history: HistoryScreen }, { initialUrl: '/history' });
 }
 
 const rowNames = () =>
@@ -125,7 +115,7 @@ describe('history', () => {
     expect(shareColours).toEqual(['gray-600', 'gray-400']);
 
     fireEvent.press(screen.getByText('Pancakes'));
-    expect(await screen.findByText('recipe page')).toBeTruthy();
+    expect(await screen.findByText('recipe/[id] screen')).toBeTruthy();
     expect(result.getPathname()).toBe('/recipe/r1');
   });
 
@@ -156,7 +146,7 @@ describe('the filter and the empty state', () => {
       fireEvent.press(await screen.findByText(chip));
       expect(rowNames()).toEqual([]);
       fireEvent.press(screen.getByText('Create new recipe'));
-      expect(await screen.findByText('home')).toBeTruthy();
+      expect(await screen.findByText('index screen')).toBeTruthy();
       expect(result.getPathname()).toBe('/');
     },
   );
@@ -166,9 +156,9 @@ describe('the filter and the empty state', () => {
     fireEvent.press(await screen.findByText('Favorite recipes 💖'));
     expect(rowNames()).toEqual(['Pancakes']);
 
-    act(() => setProfile({ likedRecipeIds: ['r1', 'r3'] }));
+    act(() => withProfile({ likedRecipeIds: ['r1', 'r3'] }));
     expect(rowNames()).toEqual(['Pumpkin soup', 'Pancakes']);
-    act(() => setProfile({ likedRecipeIds: [] }));
+    act(() => withProfile({ likedRecipeIds: [] }));
     expect(screen.getByText('Create new recipe')).toBeTruthy();
 
     fireEvent.press(screen.getByText('All'));
@@ -201,11 +191,11 @@ describe('the list', () => {
     jest.mocked(getType).mockClear();
 
     // a like changes nothing a row shows
-    act(() => setProfile({ likedRecipeIds: ['r2'] }));
+    act(() => withProfile({ likedRecipeIds: ['r2'] }));
     expect(jest.mocked(getType)).not.toHaveBeenCalled();
 
     // a dislike changes its own row only
-    act(() => setProfile({ likedRecipeIds: ['r2'], dislikedRecipeIds: ['r1'] }));
+    act(() => withProfile({ likedRecipeIds: ['r2'], dislikedRecipeIds: ['r1'] }));
     expect([drawsOf('r3'), drawsOf('r2'), drawsOf('r1')]).toEqual([0, 0, 1]);
   });
 });

@@ -1,5 +1,5 @@
-// Records as the stores hold them, for the screen tests.
-import type { RecipeSchema, UserProfileSchema } from '../../model';
+// Recipes as the recipes store holds them, for the screen tests.
+import type { RecipeSchema } from '../../model';
 
 const DAY_2024_03_05_NOON_UTC = Date.UTC(2024, 2, 5, 12) / 1000;
 
@@ -25,25 +25,6 @@ export function storedRecipe(
       chosenIngredients: [{ name: 'Tomato' }],
       savedLeftoversInGForChosenIngredients: 120,
       created: { seconds: createdAt, nanoseconds: 0 },
-      onlyUseThisIngredients: false,
-    },
-    ...changes,
-  };
-}
-
-export function storedProfile(changes: Partial<UserProfileSchema> = {}): UserProfileSchema {
-  return {
-    uid: 'u1',
-    email: 'ann@example.com',
-    firstName: 'Ann',
-    languageCode: 'en',
-    numberOfCreatedRecipes: 2,
-    likedRecipeIds: [],
-    savedLeftoversInG: 240,
-    lastCreated: {
-      savedLeftoversInG: 0,
-      chosenIngredients: [],
-      recipeTitles: [],
       onlyUseThisIngredients: false,
     },
     ...changes,

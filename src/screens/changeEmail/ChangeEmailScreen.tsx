@@ -3,11 +3,14 @@ import { useState } from 'react';
 
 import { Avatar, Button, Input, Text, View } from '../../components';
 import { useAuth } from '../../session';
-import { PasswordField } from './PasswordField';
-import { SheetFrame } from './SheetFrame';
+import { PasswordInput } from '../shared/PasswordInput';
+import { SheetFrame } from '../shared/SheetFrame';
+import { useFormError } from '../shared/useFormError';
 
+/** Change the sign-in address; the session asks for the password again first. */
 export function ChangeEmailScreen() {
-  const { user, updateUserEmail, loading, error, setError } = useAuth();
+  const { user, updateUserEmail, loading } = useAuth();
+  const { errorText, typed } = useFormError();
   const router = useRouter();
   const navigation = useNavigation();
   const [newEmail, setNewEmail] = useState('');
@@ -16,7 +19,7 @@ export function ChangeEmailScreen() {
   const submit = async () => {
     if (!user) return;
     const changed = await updateUserEmail(user, newEmail, password);
-    // A sheet already closed by hand must not take /account with it.
+    // A sheet already closed by hand must not take the account screen with it.
     if (changed && navigation.isFocused()) router.back();
   };
 
@@ -36,15 +39,12 @@ export function ChangeEmailScreen() {
         autoComplete="email"
         autoCapitalize="none"
         autoCorrect={false}
-        errorText={error ?? undefined}
+        errorText={errorText}
         hideErrorMessage
         value={newEmail}
-        onChangeText={(text) => {
-          setError(null);
-          setNewEmail(text);
-        }}
+        onChangeText={typed(setNewEmail)}
       />
-      <PasswordField value={password} onChangeText={setPassword} />
+      <PasswordInput value={password} onChangeText={typed(setPassword)} errorText={errorText} />
       <Button
         txKey="common.edit"
         variant="primary"
