@@ -7,6 +7,7 @@ import { recipesStore } from '../../stores/recipesStore';
 import { getType } from '../../utils/getType';
 import { storedRecipe } from '../testing/recipes';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { formatDatesInTimeZone } from '../testing/timeZone';
 import { HistoryScreen } from './HistoryScreen';
 
 // Each drawn row asks for its diet label once, so the calls count the rows' draws.
@@ -47,19 +48,14 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 const drawsOf = (id: string) =>
   jest.mocked(getType).mock.calls.filter(([recipe]) => (recipe as RecipeSchema).id === id).length;
 
-const originalZone = process.env.TZ;
-
-beforeAll(() => {
-  // Dates are written in the device's zone; fix it so the day is known.
-  process.env.TZ = 'UTC';
-});
-
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
-
 beforeEach(() => {
   jest.clearAllMocks();
+  // Dates are written in the device's zone; fix it so the day is known.
+  formatDatesInTimeZone('UTC');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('history', () => {
