@@ -9,7 +9,8 @@ export interface OobCode {
 }
 
 const emulatorUrl = `http://${authHost}/emulator/v1/projects/${projectId}`;
-const accountsUrl = `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}`;
+const identityUrl = `http://${authHost}/identitytoolkit.googleapis.com/v1`;
+const accountsUrl = `${identityUrl}/projects/${projectId}`;
 
 export async function deleteAllAccounts(): Promise<void> {
   await emulatorRequest(`${emulatorUrl}/accounts`, { method: 'DELETE' });
@@ -27,4 +28,33 @@ export async function markEmailVerified(uid: string): Promise<void> {
     headers: { authorization: 'Bearer owner' },
     body: { localId: uid, emailVerified: true },
   });
+}
+
+export interface SignedInAccount {
+  uid: string;
+  idToken: string;
+}
+
+// Signs in as a device would and gives the ID token that its backend calls carry.
+export async function signInWithPassword(
+  email: string,
+  password: string,
+): Promise<SignedInAccount> {
+  // The emulator takes any API key.
+  const { localId, idToken } = await emulatorRequest<{ localId: string; idToken: string }>(
+    `${identityUrl}/accounts:signInWithPassword?key=emulator`,
+    { method: 'POST', body: { email, password, returnSecureToken: true } },
+  );
+  return { uid: localId, idToken };
+}
+
+// The accounts that sign in with this address: none, or one.
+export async function accountsWithEmail(
+  email: string,
+): Promise<{ localId: string; email: string }[]> {
+  const { users } = await emulatorRequest<{ users?: { localId: string; email: string }[] }>(
+    `${accountsUrl}/accounts:lookup`,
+    { method: 'POST', headers: { authorization: 'Bearer owner' }, body: { email: [email] } },
+  );
+  return users ?? [];
 }

@@ -1,0 +1,39 @@
+// Accounts and recipes made through the backend's own callables, as the app makes them.
+import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
+import { signInWithPassword, type SignedInAccount } from './authRest';
+import { callAnonymously, callAs } from './callables';
+import { readDocument } from './firestoreRest';
+
+export async function registerAndSignIn(data: UserRegisterDataSchema): Promise<SignedInAccount> {
+  await callAnonymously('calls-createUser', data);
+  return signInWithPassword(data.email, data.password);
+}
+
+export interface MadeRecipe {
+  id: string;
+  name: string;
+}
+
+// Asks for previews of the leftovers and has the first one written out as a recipe.
+export async function makeRecipe(
+  account: SignedInAccount,
+  chosenIngredients: BaseIngredientSchema[],
+): Promise<MadeRecipe> {
+  const previewsId = await callAs<string>(account.idToken, 'calls-conjurePreviews', {
+    languageCode: 'en',
+    platform: 'web',
+    chosenIngredients,
+    eatingOption: '',
+    translatedEatingOption: '',
+    onlyUseThisIngredients: false,
+  });
+  const previews = (await readDocument(`previews/${previewsId}`)) as {
+    previews: { id: string }[];
+  } | null;
+  const preview = previews?.previews[0];
+  if (!preview) throw new Error(`the backend wrote no previews for ${previewsId}`);
+  await callAs(account.idToken, 'calls-conjureRecipe', { id: preview.id });
+  const recipe = await readDocument(`recipes/${preview.id}`);
+  if (!recipe) throw new Error(`the backend wrote no recipe for ${preview.id}`);
+  return { id: preview.id, name: String(recipe.name) };
+}
