@@ -1,11 +1,12 @@
 // Draws the app's own pictures (picture strip, leaves, invite card, contest
-// pictures, the history's empty state) as SVG and renders them into assets/.
-// The files are committed; run this only to change them, naming the pictures
-// to draw (all without a name).
+// pictures, the waiting view's pot, the recipe menu's dish, the history's empty
+// state) as SVG and renders them into assets/. The files are committed; run
+// this only to change them, naming the pictures to draw (all without a name).
 // Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the path
 // in MAGICK).
 //
-//   node scripts/draw-kit-pictures.mjs [strip] [leaves] [friends] [macbook] [macBg] [sandwich]
+//   node scripts/draw-kit-pictures.mjs [strip] [leaves] [friends] [macbook] [macBg]
+//     [recipesLoading] [actionPlaceholder] [sandwich]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -469,6 +470,85 @@ function macBg() {
   );
 }
 
+// ---- the waiting view: ingredients drawn into a steaming pot ----
+
+function recipesLoading() {
+  const w = 480;
+  const cx = w / 2;
+  const carrot = (x, y, deg) =>
+    `<g transform="rotate(${deg} ${x} ${y})"><path d="M${x - 8} ${y - 22} l8 48 l8 -48 z" fill="#ef8a2b"/>` +
+    herb(x - 5, y - 28, -60, '#4f9d4a', 9, 4) +
+    herb(x + 5, y - 28, 60, '#3f8a3c', 9, 4) +
+    `</g>`;
+  const tomato = (x, y) =>
+    `<circle cx="${x}" cy="${y}" r="17" fill="#d7263d"/><circle cx="${x - 5}" cy="${y - 5}" r="6" fill="#f06a77"/>` +
+    herb(x, y - 16, 0, '#3f8a3c', 8, 3);
+  const mushroom = (x, y) =>
+    `<rect x="${x - 6}" y="${y}" width="12" height="18" rx="5" fill="#f3e3c8"/>` +
+    `<path d="M${x - 20} ${y + 2} a20 16 0 0 1 40 0 z" fill="#a86b3c"/>`;
+  const pea = (x, y) => `<circle cx="${x}" cy="${y}" r="7" fill="#5fae3e"/>`;
+  let steam = '';
+  for (let i = 0; i < 3; i++) {
+    const x = cx - 40 + i * 40;
+    steam += `<path d="M${x} 176 q-14 -16 0 -32 q14 -16 0 -32" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="${(0.95 - i * 0.15).toFixed(2)}"/>`;
+  }
+  // The dotted arc that leads the ingredients into the pot.
+  const arc = `<path d="M70 150 Q${cx} -10 410 150" fill="none" stroke="#e9b98d" stroke-width="4" stroke-dasharray="2 14" stroke-linecap="round"/>`;
+  return (
+    `<ellipse cx="${cx}" cy="330" rx="170" ry="16" fill="#000" opacity="0.07"/>` +
+    arc +
+    steam +
+    carrot(92, 120, -30) +
+    tomato(160, 64) +
+    mushroom(cx + 2, 30) +
+    pea(300, 52) +
+    pea(316, 66) +
+    pea(296, 72) +
+    herb(380, 116, 40, '#4f9d4a', 18, 8) +
+    sparkle(126, 40, 12, '#f5c542') +
+    sparkle(360, 40, 9, '#f5c542') +
+    sparkle(420, 196, 11, '#f5c542') +
+    sparkle(60, 214, 8, '#f5c542') +
+    `<rect x="${cx - 110}" y="200" width="220" height="124" rx="30" fill="#d64933"/>` +
+    `<rect x="${cx - 110}" y="236" width="220" height="14" fill="#e9674f"/>` +
+    `<rect x="${cx - 150}" y="224" width="44" height="16" rx="8" fill="#333a42"/>` +
+    `<rect x="${cx + 106}" y="224" width="44" height="16" rx="8" fill="#333a42"/>` +
+    `<g transform="rotate(-8 ${cx - 120} 196)">` +
+    `<rect x="${cx - 124}" y="184" width="248" height="20" rx="10" fill="#333a42"/>` +
+    `<rect x="${cx - 16}" y="170" width="32" height="16" rx="8" fill="#333a42"/>` +
+    `</g>`
+  );
+}
+
+// ---- the recipe menu's picture: a finished dish, square ----
+
+function actionPlaceholder() {
+  const s = 336;
+  const c = s / 2;
+  const r = seeded(11);
+  return (
+    `<rect width="${s}" height="${s}" fill="#fdeed8"/>` +
+    `<rect y="${s * 0.64}" width="${s}" height="${s * 0.36}" fill="#f4dcb6"/>` +
+    plate(c, c + 8, 132) +
+    `<circle cx="${c}" cy="${c + 8}" r="96" fill="#e9893a"/>` +
+    `<path d="M${c - 46} ${c + 14} q22 -46 52 -12 t34 28 q-28 34 -62 6" fill="none" stroke="#fbe3c4" stroke-width="9" stroke-linecap="round"/>` +
+    scatter(r, 12, c, c + 8, 70, (x, y, d) => herb(x, y, d, '#4f9d4a', 10, 5)) +
+    scatter(
+      r,
+      5,
+      c,
+      c + 8,
+      60,
+      (x, y) =>
+        `<circle cx="${x}" cy="${y}" r="12" fill="#d7263d"/><circle cx="${x - 3}" cy="${y - 3}" r="4" fill="#f06a77"/>`,
+    ) +
+    herb(c + 4, c - 6, -35, '#3f8a3c', 24, 11) +
+    sparkle(58, 62, 16, '#f5c542') +
+    sparkle(282, 52, 12, '#f5c542') +
+    sparkle(290, 290, 10, '#f5c542')
+  );
+}
+
 const jobs = {
   strip: () => {
     dishes.forEach((draw, i) => {
@@ -518,6 +598,21 @@ const jobs = {
   macBg: () => {
     const card = renderPng('macBg', 720, 360, macBg());
     execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'macBg.png')]);
+  },
+  recipesLoading: () => {
+    const pot = renderPng('recipesLoading', 480, 360, recipesLoading());
+    execFileSync(MAGICK, [pot, '-strip', join(ASSETS, 'recipesLoading.png')]);
+  },
+  actionPlaceholder: () => {
+    const dish = renderPng('actionPlaceholder', 336, 336, actionPlaceholder());
+    execFileSync(MAGICK, [
+      dish,
+      '-strip',
+      '+dither',
+      '-colors',
+      '64',
+      join(ASSETS, 'actionPlaceholder.png'),
+    ]);
   },
   sandwich: () => {
     const empty = renderPng('sandwich', 512, 512, sandwich());
