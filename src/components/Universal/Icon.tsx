@@ -74,8 +74,9 @@ export function Icon({
       </Pressable>
     );
   }
+  // A glyph beside a text is decoration: screen readers (and the page's accessible names) skip it.
   return (
-    <View className={className} testID={testID}>
+    <View className={className} testID={testID} aria-hidden>
       {glyph}
     </View>
   );
