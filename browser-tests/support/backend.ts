@@ -1,6 +1,8 @@
 // The local backend as the journeys see it: what they set up beforehand and what they check
 // afterwards, past the access rules. Built on the emulator tools of firebase/test-support.
+import { signInWithPassword } from '../../firebase/test-support/authRest';
 import { callAnonymously } from '../../firebase/test-support/callables';
+import { makeRecipe, type MadeRecipe } from '../../firebase/test-support/recipes';
 import {
   findAccountByEmail,
   listOobCodes,
@@ -10,10 +12,10 @@ import {
   type OobCode,
   type StoredDocument,
 } from '../../firebase/test-support/reset';
-import type { UserRegisterDataSchema } from '../../src/model';
+import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
 
 export { findAccountByEmail, listOobCodes, readDocument, writeDocuments };
-export type { AuthAccount, OobCode, StoredDocument };
+export type { AuthAccount, MadeRecipe, OobCode, StoredDocument };
 
 export interface Account {
   firstName: string;
@@ -44,6 +46,21 @@ export async function createAccount(
     languageCode,
   } satisfies UserRegisterDataSchema);
   return { ...account, uid };
+}
+
+/**
+ * Has the account make one recipe per list of leftovers through the backend, as the app asks
+ * for them, in that order: the last is the newest.
+ */
+export async function makeRecipes(
+  { email, password }: Account,
+  leftovers: BaseIngredientSchema[][],
+): Promise<MadeRecipe[]> {
+  const session = await signInWithPassword(email, password);
+  const made: MadeRecipe[] = [];
+  for (const chosenIngredients of leftovers)
+    made.push(await makeRecipe(session, chosenIngredients));
+  return made;
 }
 
 let codes = 0;

@@ -12,6 +12,7 @@ export {
   createAccount,
   findAccountByEmail,
   listOobCodes,
+  makeRecipes,
   newAccount,
   newReferralCode,
   readDocument,
@@ -19,6 +20,7 @@ export {
   writeDocuments,
   type Account,
   type AuthAccount,
+  type MadeRecipe,
   type OobCode,
   type StoredDocument,
 } from './backend';

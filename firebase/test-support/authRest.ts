@@ -63,14 +63,3 @@ export async function signInWithPassword(
   );
   return { uid: localId, idToken };
 }
-
-// The accounts that sign in with this address: none, or one.
-export async function accountsWithEmail(
-  email: string,
-): Promise<{ localId: string; email: string }[]> {
-  const { users } = await emulatorRequest<{ users?: { localId: string; email: string }[] }>(
-    `${accountsUrl}/accounts:lookup`,
-    { method: 'POST', headers: { authorization: 'Bearer owner' }, body: { email: [email] } },
-  );
-  return users ?? [];
-}

@@ -1,13 +1,8 @@
-// Accounts and recipes made through the backend's own callables, as the app makes them.
-import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
-import { signInWithPassword, type SignedInAccount } from './authRest';
-import { callAnonymously, callAs } from './callables';
+// Recipes made through the backend's own callables, as the app makes them.
+import type { BaseIngredientSchema } from '../../src/model';
+import type { SignedInAccount } from './authRest';
+import { callAs } from './callables';
 import { readDocument } from './firestoreRest';
-
-export async function registerAndSignIn(data: UserRegisterDataSchema): Promise<SignedInAccount> {
-  await callAnonymously('calls-createUser', data);
-  return signInWithPassword(data.email, data.password);
-}
 
 export interface MadeRecipe {
   id: string;
