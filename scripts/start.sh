@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# shellcheck source=scripts/use-node.sh
+source scripts/use-node.sh
 bash scripts/ensure-deps.sh
 # shellcheck source=scripts/local-env.sh
 source scripts/local-env.sh

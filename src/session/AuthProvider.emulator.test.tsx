@@ -69,11 +69,15 @@ const appRoutes = {
 };
 
 async function start(initialUrl?: string): Promise<void> {
-  if (initialUrl) renderRouter(appRoutes, { initialUrl, wrapper: SafeArea });
-  else renderRouter(routes, { initialUrl: '/' });
+  // The router draws at once; its promise is awaited only inside the wait, so that the first
+  // sign-in state, which may come in the meantime, lands where the test waits for it.
+  const rendered = initialUrl
+    ? renderRouter(appRoutes, { initialUrl, wrapper: SafeArea })
+    : renderRouter(routes, { initialUrl: '/' });
   // The router's test renderer turns on fake timers; the backend SDKs need the real clock.
   jest.useRealTimers();
   await until(() => session?.authInitialized);
+  await rendered;
 }
 
 // Waits, drawing as it goes, until the session (or a store) shows what the test expects.

@@ -46,7 +46,9 @@ function recipe(changes: Partial<RecipeSchema> = {}, meta: Partial<RecipeSchema[
 
 let shareSheet: jest.SpyInstance;
 beforeEach(() => {
-  shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  shareSheet = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 afterEach(() => jest.restoreAllMocks());
 
