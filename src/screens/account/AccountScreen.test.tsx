@@ -7,14 +7,14 @@ import { AccountScreen } from './AccountScreen';
 
 const VERIFY_NOTICE = 'Please verify your email address in order to use Kitchora.';
 
-function open(initialUrl = '/account') {
+async function open(initialUrl = '/account') {
   setProfile(testProfile());
   return renderAppRoutes({ account: AccountScreen }, { initialUrl });
 }
 
 describe('account', () => {
   it('shows the name and the address; the name row leads nowhere', async () => {
-    const result = open();
+    const result = await open();
     expect(await screen.findByText('Ann')).toBeTruthy();
     expect(screen.getByText('ann@example.com')).toBeTruthy();
     fireEvent.press(screen.getByText('First name'));
@@ -25,14 +25,14 @@ describe('account', () => {
     ['Email address', 'changeEmail screen', '/changeEmail'],
     ['Delete account', 'deleteAccount screen', '/deleteAccount'],
   ])('opens from "%s" its sheet', async (row, sheet, path) => {
-    const result = open();
+    const result = await open();
     fireEvent.press(await screen.findByText(row));
     expect(await screen.findByText(sheet)).toBeTruthy();
     expect(result.getPathname()).toBe(path);
   });
 
   it('shows the notice of a change until the screen is left', async () => {
-    open('/settings');
+    await open('/settings');
     await screen.findByText('settings screen');
     act(() => router.push('/account'));
     expect(await screen.findByText('Ann')).toBeTruthy();

@@ -12,9 +12,9 @@ const WRONG = 'This combination of email address and password is wrong.';
 const VERIFY_NOTICE = /Please verify your email address/;
 
 // The sheet opens over the account screen, as in the app.
-function open(state: SessionState = {}) {
+async function open(state: SessionState = {}) {
   setProfile(testProfile());
-  const result = renderAppRoutes(
+  const result = await renderAppRoutes(
     { account: AccountScreen, changeEmail: ChangeEmailScreen },
     { initialUrl: '/account', session: state },
   );
@@ -41,7 +41,7 @@ const inError = (label: string) =>
 
 describe('change e-mail', () => {
   it('shows who is changing which address', async () => {
-    open();
+    await open();
     expect(await screen.findByText('Current e-mail address')).toBeTruthy();
     expect(screen.getAllByText('ann@example.com').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Ann').length).toBeGreaterThan(0);
@@ -56,7 +56,7 @@ describe('change e-mail', () => {
   ])(
     'with e-mail "%s", password "%s" and loading %s the button is enabled: %s',
     async (email, password, loading, enabled) => {
-      open({ loading });
+      await open({ loading });
       await screen.findByText('Current e-mail address');
       type('New e-mail address', email);
       type('Password', password);
@@ -67,7 +67,7 @@ describe('change e-mail', () => {
   it.each([['New e-mail address'], ['Password']])(
     'marks both fields on a wrong password, and one keystroke in "%s" clears them',
     async (typedInto) => {
-      const result = open();
+      const result = await open();
       session().updateUserEmail.mockImplementation(failWith(WRONG));
       await screen.findByText('Current e-mail address');
       type('New e-mail address', 'new@example.com');
@@ -90,7 +90,7 @@ describe('change e-mail', () => {
   );
 
   it('goes back to the account screen after a change, which shows the notice', async () => {
-    const result = open();
+    const result = await open();
     session().updateUserEmail.mockImplementation(async () => {
       session().setSuccess(
         'Please verify your email address in order to use Kitchora. Also check your spam folder.',
@@ -106,7 +106,7 @@ describe('change e-mail', () => {
   });
 
   it('shows the typed password on request', async () => {
-    open();
+    await open();
     await screen.findByText('Current e-mail address');
     expect(field('Password').props.secureTextEntry).toBe(true);
     const eye = screen
@@ -117,7 +117,7 @@ describe('change e-mail', () => {
   });
 
   it('clears the error when it closes', async () => {
-    const result = open({ error: WRONG });
+    const result = await open({ error: WRONG });
     expect(await screen.findByText(WRONG)).toBeTruthy();
     fireEvent.press(screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'close')!);
     expect(await screen.findByText('Account')).toBeTruthy();

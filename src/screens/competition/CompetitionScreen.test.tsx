@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Share, type ShareAction } from 'react-native';
+import { Share } from 'react-native';
 
 import type { RecipeSchema } from '../../model';
 import { recipesStore } from '../../stores/recipesStore';
@@ -10,15 +10,17 @@ import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRo
 import { formatDatesInTimeZone } from '../testing/timeZone';
 import { CompetitionScreen } from './CompetitionScreen';
 
+type ShareResult = Awaited<ReturnType<typeof Share.share>>;
+
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn().mockResolvedValue({}) }));
 jest.mock('../../utils/redirectToStoreRating', () => ({
   redirectToStoreRating: jest.fn().mockResolvedValue(undefined),
 }));
 
-function open(recipes: RecipeSchema[]) {
+async function open(recipes: RecipeSchema[]) {
   recipesStore.setState({ recipes, recipesLoaded: true });
   setProfile(testProfile());
-  const result = renderAppRoutes(
+  const result = await renderAppRoutes(
     { competition: CompetitionScreen },
     { initialUrl: '/competition' },
   );
@@ -43,7 +45,7 @@ describe('the contest', () => {
     ['east of UTC', 'Asia/Tokyo', 'May 31, 2025'],
   ])('names the end date of the device %s', async (_case, zone, date) => {
     formatDatesInTimeZone(zone);
-    open([]);
+    await open([]);
     expect(await screen.findByText(`By ${date} to support@example.com`)).toBeTruthy();
   });
 
@@ -51,7 +53,7 @@ describe('the contest', () => {
     'opens home from "%s" while there is no recipe to share',
     async (control) => {
       const shareSheet = jest.spyOn(Share, 'share');
-      const result = open([]);
+      const result = await open([]);
       fireEvent.press(await screen.findByText(control));
       expect(await screen.findByText('index screen')).toBeTruthy();
       expect(result.getPathname()).toBe('/');
@@ -60,11 +62,11 @@ describe('the contest', () => {
   );
 
   it('shares the newest recipe; both buttons wait for the sheet, the steps do not', async () => {
-    let close!: (result: ShareAction) => void;
+    let close!: (result: ShareResult) => void;
     const shareSheet = jest
       .spyOn(Share, 'share')
       .mockImplementation(() => new Promise((resolve) => (close = resolve)));
-    open([storedRecipe('r2', { name: 'Pumpkin soup' }), storedRecipe('r1')]);
+    await open([storedRecipe('r2', { name: 'Pumpkin soup' }), storedRecipe('r1')]);
     fireEvent.press(await screen.findByText('Share'));
     expect(shareSheet.mock.calls[0][0]).toMatchObject({ title: 'Pumpkin soup' });
     expect([disabled('Rate'), disabled('Share')]).toEqual([true, true]);
@@ -72,19 +74,19 @@ describe('the contest', () => {
     fireEvent.press(screen.getByText('Rate Kitchora'));
     expect(redirectToStoreRating).toHaveBeenCalledTimes(1);
 
-    await act(async () => close({ action: Share.dismissedAction }));
+    await act(async () => close({ action: Share.dismissedAction, activityType: undefined }));
     expect([disabled('Rate'), disabled('Share')]).toEqual([false, false]);
   });
 
   it('enables the buttons again when a recipe cannot be shared', async () => {
-    open([{ id: 'r1', name: 'Broken' } as RecipeSchema]);
+    await open([{ id: 'r1', name: 'Broken' } as RecipeSchema]);
     fireEvent.press(await screen.findByText('Share'));
     await act(async () => undefined);
     expect(disabled('Share')).toBe(false);
   });
 
   it('rates the app, opens the invitation and the contest page', async () => {
-    const result = open([]);
+    const result = await open([]);
     fireEvent.press(await screen.findByText('Rate'));
     expect(redirectToStoreRating).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Learn more'));

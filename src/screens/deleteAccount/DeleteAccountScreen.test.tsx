@@ -9,9 +9,9 @@ import { DeleteAccountScreen } from './DeleteAccountScreen';
 const WRONG = 'This combination of email address and password is wrong.';
 
 // The sheet opens over the account screen, as in the app.
-function open(state: SessionState = {}) {
+async function open(state: SessionState = {}) {
   setProfile(testProfile());
-  const result = renderAppRoutes(
+  const result = await renderAppRoutes(
     { account: AccountScreen, deleteAccount: DeleteAccountScreen },
     { initialUrl: '/account', session: state },
   );
@@ -26,7 +26,7 @@ const disabled = () => deleteButton().props.accessibilityState?.disabled as bool
 
 describe('delete account', () => {
   it('asks for the password before it deletes', async () => {
-    open();
+    await open();
     expect(await screen.findByText(/Are you sure/)).toBeTruthy();
     expect(disabled()).toBe(true);
     type('Password', 'secret');
@@ -36,7 +36,7 @@ describe('delete account', () => {
   });
 
   it('shows a wrong password under the field, until the next keystroke', async () => {
-    const result = open();
+    const result = await open();
     session().deleteAccount.mockImplementation(async () => setSession({ error: WRONG }));
     await screen.findByText(/Are you sure/);
     type('Password', 'wrong');
@@ -48,7 +48,7 @@ describe('delete account', () => {
   });
 
   it('is disabled with its spinner while the deletion runs', async () => {
-    open({ loading: true });
+    await open({ loading: true });
     await screen.findByText(/Are you sure/);
     type('Password', 'secret');
     expect(disabled()).toBe(true);

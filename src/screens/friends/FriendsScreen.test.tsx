@@ -1,31 +1,33 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Share, type ShareAction } from 'react-native';
+import { Share } from 'react-native';
 
 import { referralStore } from '../../stores/referralStore';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { FriendsScreen } from './FriendsScreen';
+
+type ShareResult = Awaited<ReturnType<typeof Share.share>>;
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn().mockResolvedValue({}) }));
 
 const saveSharedId = jest.fn().mockResolvedValue(undefined);
 referralStore.setState({ actions: { ...referralStore.getState().actions, saveSharedId } });
 
-function open() {
+async function open() {
   setProfile(testProfile());
   return renderAppRoutes({ friends: FriendsScreen }, { initialUrl: '/friends' });
 }
 
 // A share sheet that stays open until the test closes it.
 function openSheet() {
-  let close!: (outcome: ShareAction | Error) => void;
+  let close!: (outcome: ShareResult | Error) => void;
   jest.spyOn(Share, 'share').mockImplementationOnce(
     () =>
       new Promise((resolve, reject) => {
         close = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
       }),
   );
-  return (outcome: ShareAction | Error) => act(async () => close(outcome));
+  return (outcome: ShareResult | Error) => act(async () => close(outcome));
 }
 
 const shareButton = () => screen.getByRole('button', { name: 'Share' });
@@ -40,7 +42,7 @@ beforeEach(() => {
 
 describe('invite a friend', () => {
   it('explains the programme with the configured currency', async () => {
-    open();
+    await open();
     expect(await screen.findByText('Invite friends. Receive rewards.')).toBeTruthy();
     expect(screen.getByText('We transfer €15 to your account')).toBeTruthy();
     expect(screen.getByText('Secure an extra bonus of €10')).toBeTruthy();
@@ -49,12 +51,12 @@ describe('invite a friend', () => {
   });
 
   it('shares a new code each time and records each completed share', async () => {
-    open();
+    await open();
     await screen.findByText('Invite friends. Receive rewards.');
     for (let i = 0; i < 2; i++) {
       const close = openSheet();
       fireEvent.press(shareButton());
-      await close({ action: Share.sharedAction });
+      await close({ action: Share.sharedAction, activityType: undefined });
     }
     const [first, second] = sharedMessages().map(codeIn);
     expect(first).toMatch(/^[A-Z0-9]{8}$/);
@@ -71,11 +73,11 @@ describe('invite a friend', () => {
   });
 
   it.each([
-    ['a completed share', { action: Share.sharedAction } as ShareAction, 1],
-    ['a dismissed sheet', { action: Share.dismissedAction } as ShareAction, 0],
+    ['a completed share', { action: Share.sharedAction, activityType: undefined }, 1],
+    ['a dismissed sheet', { action: Share.dismissedAction, activityType: undefined }, 0],
     ['a failed sheet', new Error('no share sheet'), 0],
   ])('keeps the button busy while the sheet is open, until %s', async (_case, outcome, saved) => {
-    open();
+    await open();
     await screen.findByText('Invite friends. Receive rewards.');
     const close = openSheet();
     fireEvent.press(shareButton());

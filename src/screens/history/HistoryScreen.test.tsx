@@ -27,7 +27,7 @@ function setRecipes(recipes: RecipeSchema[] | null) {
 
 const withProfile = (changes: Partial<UserProfileSchema>) => setProfile(testProfile(changes));
 
-function open(recipes: RecipeSchema[] | null, profile: Partial<UserProfileSchema> = {}) {
+async function open(recipes: RecipeSchema[] | null, profile: Partial<UserProfileSchema> = {}) {
   setRecipes(recipes);
   withProfile(profile);
   return renderAppRoutes({ history: HistoryScreen }, { initialUrl: '/history' });
@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('history', () => {
   it('shows the spinner until the recipes load, then the full list, newest first', async () => {
-    open(null);
+    await open(null);
     expect(await screen.findByText('Your Recipes')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByText('Create new recipe')).toBeNull();
@@ -71,7 +71,7 @@ describe('history', () => {
   });
 
   it('writes the date in the long style and the diet of each recipe', async () => {
-    open([newest, sameDay, older]);
+    await open([newest, sameDay, older]);
     expect(await screen.findByText('Pumpkin soup')).toBeTruthy();
     // two recipes of one day carry the same date
     expect(screen.getAllByText('March 5, 2024')).toHaveLength(2);
@@ -84,7 +84,7 @@ describe('history', () => {
     ['no pictures at all', { imgUrl: undefined }],
     ['no small picture', { imgUrl: { lg: 'https://img.test/lg.png' } }],
   ])('lays a spinner over the thumbnail of a recipe with %s', async (_case, changes) => {
-    open([storedRecipe('r9', { name: 'Waiting', ...changes }), older]);
+    await open([storedRecipe('r9', { name: 'Waiting', ...changes }), older]);
     expect(await screen.findByText('Waiting')).toBeTruthy();
     expect(within(rowOf('Waiting')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(within(rowOf('Pancakes')).UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
@@ -92,14 +92,14 @@ describe('history', () => {
 
   it('leaves out what a damaged record lacks, without failing', async () => {
     const damaged = { id: 'r8', meta: {} } as RecipeSchema;
-    open([damaged, older]);
+    await open([damaged, older]);
     expect(await screen.findByText('Pancakes')).toBeTruthy();
     expect(screen.queryByText(/undefined|NaN|Invalid/)).toBeNull();
     expect(screen.getByText('Omnivore')).toBeTruthy();
   });
 
   it('greys out a disliked recipe, which still opens', async () => {
-    const result = open([newest, older], { dislikedRecipeIds: ['r1'] });
+    const result = await open([newest, older], { dislikedRecipeIds: ['r1'] });
     expect(await screen.findByText('Pancakes')).toBeTruthy();
     expect(within(rowOf('Pancakes')).getByTestId('disliked-veil')).toBeTruthy();
     expect(within(rowOf('Pumpkin soup')).queryByTestId('disliked-veil')).toBeNull();
@@ -116,8 +116,10 @@ describe('history', () => {
   });
 
   it('shares a recipe from its row without opening it', async () => {
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    const result = open([newest]);
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    const result = await open([newest]);
     await screen.findByText('Pumpkin soup');
     const shareIcon = screen
       .UNSAFE_getAllByType(Icon)
@@ -138,7 +140,7 @@ describe('the filter and the empty state', () => {
   ])(
     'shows the empty state for %s, whose button opens home',
     async (_case, recipes, liked, chip) => {
-      const result = open(recipes, { likedRecipeIds: liked });
+      const result = await open(recipes, { likedRecipeIds: liked });
       fireEvent.press(await screen.findByText(chip));
       expect(rowNames()).toEqual([]);
       fireEvent.press(screen.getByText('Create new recipe'));
@@ -148,7 +150,7 @@ describe('the filter and the empty state', () => {
   );
 
   it('follows likes made elsewhere while the favourites are shown', async () => {
-    open([newest, sameDay, older], { likedRecipeIds: ['r1'] });
+    await open([newest, sameDay, older], { likedRecipeIds: ['r1'] });
     fireEvent.press(await screen.findByText('Favorite recipes 💖'));
     expect(rowNames()).toEqual(['Pancakes']);
 
@@ -162,7 +164,7 @@ describe('the filter and the empty state', () => {
   });
 
   it('shows a recipe that arrives while the screen is open at the top', async () => {
-    open([sameDay, older]);
+    await open([sameDay, older]);
     expect(await screen.findByText('Tomato rice')).toBeTruthy();
     act(() => setRecipes([newest, sameDay, older]));
     expect(rowNames()).toEqual(['Pumpkin soup', 'Tomato rice', 'Pancakes']);
@@ -174,7 +176,7 @@ describe('the list', () => {
     const many = Array.from({ length: 500 }, (_, i) =>
       storedRecipe(`m${i}`, { name: `Dish ${i}` }, 1_700_000_000 - i * HOUR),
     );
-    open(many);
+    await open(many);
     expect(await screen.findByText('Dish 0')).toBeTruthy();
     const built = many.filter((recipe) => screen.queryByText(recipe.name) !== null).length;
     expect(built).toBeGreaterThan(0);
@@ -182,7 +184,7 @@ describe('the list', () => {
   });
 
   it('redraws only the rows whose own values changed', async () => {
-    open([newest, sameDay, older]);
+    await open([newest, sameDay, older]);
     expect(await screen.findByText('Pancakes')).toBeTruthy();
     jest.mocked(getType).mockClear();
 

@@ -24,7 +24,7 @@ jest.mock('../../utils/redirectToStoreRating', () => ({
   redirectToStoreRating: jest.fn().mockResolvedValue(undefined),
 }));
 
-function open(user: User = testUser) {
+async function open(user: User = testUser) {
   setProfile(testProfile());
   return renderAppRoutes(
     { settings: SettingsScreen },
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 describe('settings', () => {
   it('leads from the account row to the account screen', async () => {
-    const result = open();
+    const result = await open();
     expect(await screen.findByText('Settings')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     fireEvent.press(screen.getByText('Account informations'));
@@ -48,7 +48,7 @@ describe('settings', () => {
   });
 
   it('shows the account row of a user without a display name', async () => {
-    open({ ...testUser, displayName: null } as User);
+    await open({ ...testUser, displayName: null } as User);
     expect(await screen.findByText('Account informations')).toBeTruthy();
     // the avatar's fallback initial, and an empty name line
     expect(screen.getByText('K')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('settings', () => {
     ['web', false],
   ] as const)('on %s offers the invitation: %s', async (os, offered) => {
     jest.replaceProperty(Platform, 'OS', os);
-    open();
+    await open();
     expect(await screen.findByText('Rate Kitchora')).toBeTruthy();
     expect(screen.queryByText('Invite friends') !== null).toBe(offered);
     if (offered) {
@@ -71,7 +71,7 @@ describe('settings', () => {
   });
 
   it('opens the store review page and the legal page, and signs out', async () => {
-    open();
+    await open();
     fireEvent.press(await screen.findByText('Rate Kitchora'));
     expect(redirectToStoreRating).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Legal notice'));
@@ -82,7 +82,7 @@ describe('settings', () => {
 
   it('changes nothing when the review page cannot be asked for', async () => {
     jest.mocked(redirectToStoreRating).mockRejectedValueOnce(new Error('no store'));
-    const result = open();
+    const result = await open();
     fireEvent.press(await screen.findByText('Rate Kitchora'));
     await Promise.resolve();
     expect(result.getPathname()).toBe('/settings');
@@ -93,7 +93,7 @@ describe('settings', () => {
     ['the app config where the platform reports none', null, '1.0.0'],
   ])('shows the version of %s', async (_case, native, shown) => {
     mockNativeVersion = native;
-    open();
+    await open();
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
