@@ -24,18 +24,23 @@ async function chosenChips(page: Page): Promise<string[]> {
 /** Turns one wheel of the open picker until `label` sits in its middle. */
 async function turnWheel(page: Page, wheelTestId: string, label: string) {
   const wheel = page.getByTestId(wheelTestId);
-  // How far to scroll: the wheel's items are rows of one height in a scrolled column.
-  const distance = await wheel.evaluate((node, wanted) => {
+  // The wheel is a scrolled column of rows of one height; the chosen row sits in the middle.
+  const target = await wheel.evaluate((node, wanted) => {
     const column = node.firstElementChild as HTMLElement;
-    const rows = [...(column.firstElementChild?.children ?? [])] as HTMLElement[];
+    const rows = Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
     const index = rows.findIndex((row) => row.textContent === wanted);
     if (index === -1) throw new Error(`no ${wanted} on the wheel`);
-    return index * rows[index].offsetHeight - column.scrollTop;
+    return { top: index * rows[index].offsetHeight, from: column.scrollTop };
   }, label);
   await wheel.hover();
-  await page.mouse.wheel(0, distance);
-  // The wheel settles on the nearest item once the scrolling stops.
-  await page.waitForTimeout(500);
+  await page.mouse.wheel(0, target.top - target.from);
+  await page.waitForFunction(
+    // No destructuring here: the page has none of the test's compiled helpers.
+    (args) => Math.abs((args[0]?.firstElementChild?.scrollTop ?? -1) - args[1]) < 1,
+    [await wheel.elementHandle(), target.top] as const,
+  );
+  // The wheel takes its value once the scrolling has stopped.
+  await page.waitForTimeout(400);
 }
 
 /** Sets the open picker to a quantity and unit and saves them. */
@@ -57,7 +62,7 @@ async function addByTyping(page: Page, query: string, name: string) {
 
 async function register(page: Page, firstName: string) {
   await page.getByRole('button', { name: 'Register for free' }).click();
-  await page.getByLabel('First name').fill(firstName);
+  await page.getByRole('textbox', { name: 'First name' }).fill(firstName);
   await page
     .getByLabel('Email address')
     .fill(`${firstName.toLowerCase()}.${Date.now()}@example.com`);
@@ -89,7 +94,8 @@ it('carries the leftovers over registration, takes a third and keeps the eating 
   await register(page, 'Ann');
 
   // The signed-in home: the invitation card, the same chips, and the switch.
-  await page.getByRole('button', { name: 'Your Recipes' }).waitFor({ timeout: 20_000 });
+  // Creating the account runs a function on the backend: the slowest step.
+  await page.getByRole('button', { name: 'Your Recipes' }).waitFor({ timeout: 45_000 });
   await page.getByText('Friendship pays off', { exact: false }).waitFor();
   expect(await chosenChips(page)).toEqual(['Tomato • 3 kg', 'Carrots • 1 piece']);
 
@@ -124,4 +130,4 @@ it('carries the leftovers over registration, takes a third and keeps the eating 
   expect(await checked(page, 'radio', 'All recipes')).toBe(false);
 
   expect(problems).toEqual({ console: [], page: [] });
-});
+}, 120_000);
