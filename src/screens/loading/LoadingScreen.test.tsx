@@ -1,11 +1,13 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 
-import LoadingRoute from '../../routes/(app)/loading';
 import { conjurePreviews, type ConjurePreviewsPayload } from '../../backend/callables';
 import { ErrorCode } from '../../model';
+import LoadingRoute from '../../routes/(app)/loading';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
+import { EatingOptionsScreen } from '../eatingOptions';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { signedInStack } from '../testing/signedInStack';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../backend/callables', () => ({ conjurePreviews: jest.fn() }));
@@ -13,33 +15,16 @@ jest.mock('../../backend/callables', () => ({ conjurePreviews: jest.fn() }));
 const request = jest.mocked(conjurePreviews);
 const sent = (call = 0) => request.mock.calls[call][0] as ConjurePreviewsPayload;
 
-function Shows({ name }: { name: string }) {
-  const params = useLocalSearchParams<{ id?: string; error?: string }>();
-  return <Text>{[name, params.id, params.error].filter(Boolean).join(': ')}</Text>;
-}
-
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-  '(app)/index': () => <Shows name="home" />,
-  '(app)/eatingOptions': () => <Shows name="eating styles" />,
-  '(app)/loading': LoadingRoute,
-  '(app)/preview/[id]': () => <Shows name="previews" />,
-};
-
 // Opens the waiting screen above the eating-style screen, as the app does.
 async function openLoading() {
-  const result = renderRouter(routes, { initialUrl: '/eatingOptions' });
-  await screen.findByText('eating styles');
+  const result = renderAppRoutes(
+    { loading: LoadingRoute, eatingOptions: EatingOptionsScreen },
+    { initialUrl: '/eatingOptions' },
+  );
+  await screen.findByText('Your eating habit');
   act(() => router.push('/loading'));
   await screen.findByText('0%');
   return result;
-}
-
-// The routes of the signed-in stack (inside the router's own and the root stack).
-function stackOf(result: ReturnType<typeof renderRouter>): string[] {
-  const app = result.getRouterState()?.routes[0]?.state?.routes[0]?.state;
-  return app?.routes.map((route) => route.name) ?? [];
 }
 
 function answerWith(outcome: () => Promise<{ data: string }>) {
@@ -49,19 +34,20 @@ function answerWith(outcome: () => Promise<{ data: string }>) {
 beforeEach(() => {
   request.mockReset();
   chosenIngredientsStore.getState().actions.clearStore();
+  setProfile(testProfile({ savedLeftoversInG: 120 }));
 });
 
 describe('preview request', () => {
   it.each([
     ['all recipes', '', ''],
     ['a style', 'lowCarb', 'Low carb'],
-  ])('sends the selection with %s', async (_case, style, label) => {
+  ] as const)('sends the selection with %s', async (_case, style, label) => {
     answerWith(() => new Promise(() => undefined));
     const { actions } = chosenIngredientsStore.getState();
     actions.addIngredient({ name: 'Tomato' });
     actions.addIngredient({ name: 'Rice' });
     actions.updateIngredientDetails({ name: 'Rice' }, 200, 'g', 'g');
-    actions.choseEatingOption(style as 'lowCarb');
+    actions.choseEatingOption(style);
     actions.setOnlyUseThisIngredients(true);
     await openLoading();
 
@@ -85,9 +71,9 @@ describe('preview request', () => {
   it('puts the previews in its place on success', async () => {
     answerWith(async () => ({ data: 'p1' }));
     const result = await openLoading();
-    expect(await screen.findByText('previews: p1')).toBeTruthy();
+    expect(await screen.findByText('preview/[id] screen')).toBeTruthy();
     expect(result.getPathname()).toBe('/preview/p1');
-    expect(stackOf(result)).toEqual(['eatingOptions', 'preview/[id]']);
+    expect(signedInStack(result)).toEqual(['eatingOptions', 'preview/[id]']);
   });
 
   it('puts the eating-style screen with the translated error in its place on failure', async () => {
@@ -100,10 +86,10 @@ describe('preview request', () => {
     const result = await openLoading();
     expect(
       await screen.findByText(
-        'eating styles: You can create a maximum of 10 recipes for the same combination of ingredients',
+        'You can create a maximum of 10 recipes for the same combination of ingredients',
       ),
     ).toBeTruthy();
-    expect(stackOf(result)).toEqual(['eatingOptions', 'eatingOptions']);
+    expect(signedInStack(result)).toEqual(['eatingOptions', 'eatingOptions']);
   });
 
   it('sends one request for one visit, with the selection it first had', async () => {
@@ -114,11 +100,11 @@ describe('preview request', () => {
     act(() => chosenIngredientsStore.getState().actions.addIngredient({ name: 'Egg' }));
     // Back in focus (the stack would allow it): no second request.
     act(() => router.push('/'));
-    await screen.findByText('home');
+    await screen.findByText('index screen');
     act(() => router.back());
     await screen.findByText('0%');
     await act(async () => answer({ data: 'p1' }));
-    expect(await screen.findByText('previews: p1')).toBeTruthy();
+    expect(await screen.findByText('preview/[id] screen')).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(1);
     expect(sent().chosenIngredients).toEqual([{ name: 'Tomato' }]);
   });
@@ -128,11 +114,9 @@ describe('preview request', () => {
     answerWith(() => new Promise((_resolve, reject) => (fail = reject)));
     const result = await openLoading();
     act(() => router.push('/'));
-    await screen.findByText('home');
+    await screen.findByText('index screen');
     await act(async () => fail(new Error('offline')));
-    expect(
-      await screen.findByText('eating styles: Something went wrong. Please try again.'),
-    ).toBeTruthy();
-    expect(stackOf(result)).toEqual(['eatingOptions', 'loading', 'index', 'eatingOptions']);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(signedInStack(result)).toEqual(['eatingOptions', 'loading', 'index', 'eatingOptions']);
   });
 });

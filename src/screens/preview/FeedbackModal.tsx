@@ -1,15 +1,6 @@
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-
-import {
-  Button,
-  Input,
-  Modal,
-  RadioGroup,
-  resolveStyle,
-  Text,
-  type RadioItem,
-} from '../../components';
+import { Button, Input, Modal, RadioGroup, Text, View, type RadioItem } from '../../components';
 import type { FeedbackTypeSchema } from '../../model';
+import { KeyboardScrollView } from '../shared/KeyboardScrollView';
 
 const FEEDBACK_TYPES: readonly RadioItem<FeedbackTypeSchema>[] = [
   { value: 'general', labelTxKey: 'common.generalFeedback', icon: 'chatbubble-outline' },
@@ -47,29 +38,27 @@ export function FeedbackModal({
       onRequestClose={onClose}
       onClose={onClose}
     >
-      <KeyboardAwareScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={resolveStyle('px-4 pb-8')}
-      >
-        <Text txKey="common.feedback" className="h2 mb-4" />
-        {/* The group takes its selection when drawn: a new type from the menu draws it anew. */}
-        <RadioGroup
-          key={feedbackType}
-          radioButtons={FEEDBACK_TYPES}
-          selectedOption={feedbackType}
-          onChange={onChangeType}
-          className="mb-4"
-        />
-        <Input
-          labelTxKey="common.yourOptionalFeedback"
-          value={text}
-          onChangeText={onChangeText}
-          textContentType="name"
-          multiline
-        />
-        <Button txKey="common.send" onPress={onSend} />
-      </KeyboardAwareScrollView>
+      <KeyboardScrollView>
+        <View className="px-4 pb-8">
+          <Text txKey="common.feedback" className="h2 mb-4" />
+          {/* The group takes its selection when drawn: a new type from the menu draws it anew. */}
+          <RadioGroup
+            key={feedbackType}
+            radioButtons={FEEDBACK_TYPES}
+            selectedOption={feedbackType}
+            onChange={onChangeType}
+            className="mb-4"
+          />
+          <Input
+            labelTxKey="common.yourOptionalFeedback"
+            value={text}
+            onChangeText={onChangeText}
+            textContentType="name"
+            multiline
+          />
+          <Button txKey="common.send" onPress={onSend} />
+        </View>
+      </KeyboardScrollView>
     </Modal>
   );
 }

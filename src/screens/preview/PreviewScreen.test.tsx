@@ -1,14 +1,16 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Share, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Share } from 'react-native';
 
-import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { conjureRecipe } from '../../backend/callables';
 import { Icon } from '../../components';
-import type { RecipePreviewSchema, RecipePreviewsSchema, UserProfileSchema } from '../../model';
+import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
+import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { feedbackStore } from '../../stores/feedbackStore';
-import { userProfileStore } from '../../stores/userProfileStore';
-import { watchedDocuments } from '../testUtils';
+import { AiInfoModal } from '../shared/AiInfoModal';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { signedInStack } from '../testing/signedInStack';
+import { watchedDocuments } from '../testing/watchedDocuments';
 import { MENU_PAUSE_MS } from './PreviewScreen';
 
 jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
@@ -17,20 +19,6 @@ jest.mock('../../backend/callables', () => ({ conjureRecipe: jest.fn() }));
 const recipeRequest = jest.mocked(conjureRecipe);
 const giveFeedback = jest.fn().mockResolvedValue(undefined);
 const documents = watchedDocuments();
-
-function Shows({ name }: { name: string }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  return <Text>{[name, params.id].filter(Boolean).join(': ')}</Text>;
-}
-
-const routes = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-  '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-  '(app)/index': () => <Shows name="home" />,
-  '(app)/eatingOptions': () => <Shows name="eating styles" />,
-  '(app)/preview/[id]': PreviewRoute,
-  '(app)/conjuredRecipe/[id]': () => <Shows name="waiting for" />,
-};
 
 const meta = {
   creatorUid: 'u1',
@@ -67,7 +55,7 @@ const five = () => [
 ];
 
 async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl = '/preview/p1') {
-  const result = renderRouter(routes, { initialUrl });
+  const result = renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
   const watch = documents.of('previews/p1');
   if (record) act(() => documents.send('previews/p1', record));
   return { result, watch };
@@ -87,12 +75,6 @@ function listOrder(): string[] {
   return texts.filter((text) => /^(Dish [a-e]|More recipe ideas)$/.test(text));
 }
 
-// The routes of the signed-in stack.
-function stackOf(result: ReturnType<typeof renderRouter>): string[] {
-  const app = result.getRouterState()?.routes[0]?.state?.routes[0]?.state;
-  return app?.routes.map((route) => route.name) ?? [];
-}
-
 const iconButton = (name: string) =>
   screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)!;
 
@@ -101,7 +83,7 @@ beforeEach(() => {
   recipeRequest.mockReset().mockReturnValue(new Promise(() => undefined));
   giveFeedback.mockClear();
   feedbackStore.setState({ actions: { giveFeedback } });
-  userProfileStore.setState({ userProfile: { uid: 'u1' } as UserProfileSchema });
+  setProfile(testProfile());
 });
 
 afterEach(() => {
@@ -169,7 +151,7 @@ describe('preview screen', () => {
     await openPreviews(previewsOf(five()));
     await screen.findByText('Your Recipes');
     fireEvent.press(iconButton('arrow-back'));
-    expect(await screen.findByText('eating styles')).toBeTruthy();
+    expect(await screen.findByText('eatingOptions screen')).toBeTruthy();
   });
 
   it('stops watching the previews when it goes away', async () => {
@@ -188,14 +170,16 @@ describe('choosing a preview', () => {
       fireEvent.press(screen.getByText('Dish c'));
       fireEvent.press(screen.getByText('Dish b'));
     });
-    expect(await screen.findByText('waiting for: c')).toBeTruthy();
+    expect(await screen.findByText('conjuredRecipe/[id] screen')).toBeTruthy();
+    expect(result.getPathname()).toBe('/conjuredRecipe/c');
     expect(recipeRequest.mock.calls).toEqual([[five()[2]]]);
-    expect(stackOf(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
+    expect(signedInStack(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
 
     // back on the previews, a row works as well
     act(() => router.back());
     fireEvent.press(await screen.findByText('Dish d'));
-    expect(await screen.findByText('waiting for: d')).toBeTruthy();
+    await screen.findByText('conjuredRecipe/[id] screen');
+    expect(result.getPathname()).toBe('/conjuredRecipe/d');
     expect(recipeRequest).toHaveBeenCalledTimes(2);
   });
 
@@ -204,11 +188,11 @@ describe('choosing a preview', () => {
     recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const { result } = await openPreviews(previewsOf(five()));
     fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('waiting for: a');
+    await screen.findByText('conjuredRecipe/[id] screen');
 
     await act(async () => fail({ code: 'functions/internal' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(stackOf(result)).toEqual(['preview/[id]', 'preview/[id]']);
+    expect(signedInStack(result)).toEqual(['preview/[id]', 'preview/[id]']);
     expect(result.getPathname()).toBe('/preview/p1');
   });
 
@@ -217,13 +201,13 @@ describe('choosing a preview', () => {
     recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const { result } = await openPreviews(previewsOf(five()));
     fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('waiting for: a');
+    await screen.findByText('conjuredRecipe/[id] screen');
     act(() => router.push('/'));
-    await screen.findByText('home');
+    await screen.findByText('index screen');
 
     await act(async () => fail({ code: 'functions/internal' }));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(stackOf(result)).toEqual([
+    expect(signedInStack(result)).toEqual([
       'preview/[id]',
       'conjuredRecipe/[id]',
       'index',
@@ -254,6 +238,17 @@ describe('preview menu', () => {
       .filter((radio) => radio.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);
     expect(within(selected[0]).getByText('Recipe feedback')).toBeTruthy();
+  });
+
+  it('explains the AI-made recipes 400 ms after the menu closed, with a close button', async () => {
+    await openMenu();
+    const aiInfoShown = () => screen.UNSAFE_getByType(AiInfoModal).props.visible as boolean;
+    fireEvent.press(screen.getByText('About recipe creation'));
+    expect(screen.queryByText('Your recipe is ready!')).toBeNull();
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    expect(aiInfoShown()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(aiInfoShown()).toBe(false);
   });
 
   it('opens no modal when the screen goes away during the pause', async () => {

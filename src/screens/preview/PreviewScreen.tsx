@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Alert,
+  Button,
   Header,
   MakeItRain,
   resolveStyle,
@@ -14,6 +15,7 @@ import {
 } from '../../components';
 import type { FeedbackTypeSchema } from '../../model';
 import { useFeedbackActions, useUserProfile } from '../../stores';
+import { AiInfoModal } from '../shared/AiInfoModal';
 import { FeedbackModal } from './FeedbackModal';
 import { PreviewActionMenu } from './PreviewActionMenu';
 import { PreviewCard } from './PreviewCard';
@@ -38,6 +40,7 @@ export function PreviewScreen() {
 
   const [scrollHintShown, setScrollHintShown] = useState(true);
   const [menuVisible, setMenuVisible] = useState(false);
+  const [aiInfoVisible, setAiInfoVisible] = useState(false);
   const [feedbackVisible, setFeedbackVisible] = useState(false);
   const [feedbackType, setFeedbackType] = useState<FeedbackTypeSchema>('general');
   const [feedbackText, setFeedbackText] = useState('');
@@ -57,7 +60,10 @@ export function PreviewScreen() {
     later(MENU_PAUSE_MS, () => setFeedbackVisible(true));
   };
 
-  const openAiInfo = () => setMenuVisible(false);
+  const openAiInfo = () => {
+    setMenuVisible(false);
+    later(MENU_PAUSE_MS, () => setAiInfoVisible(true));
+  };
 
   const sendFeedback = () => {
     setFeedbackVisible(false);
@@ -70,6 +76,9 @@ export function PreviewScreen() {
 
   return (
     <MakeItRain>
+      <AiInfoModal visible={aiInfoVisible} onClose={() => setAiInfoVisible(false)}>
+        <Button txKey="common.close" block onPress={() => setAiInfoVisible(false)} />
+      </AiInfoModal>
       <FeedbackModal
         visible={feedbackVisible}
         feedbackType={feedbackType}
@@ -94,7 +103,7 @@ export function PreviewScreen() {
       />
       {scrollHintShown && <ScrollHint onDone={hideScrollHint} />}
       <ScrollView contentContainerStyle={resolveStyle('pt-2 pb-24')}>
-        {error ? <Alert type="error" messageText={error} /> : null}
+        {typeof error === 'string' && error !== '' && <Alert type="error" messageText={error} />}
         {pictured.map((preview) => (
           <PreviewCard
             key={preview.id}

@@ -1,12 +1,11 @@
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
+import { sendWelcomeEmail } from '../../backend/callables';
+import type { RecipeSchema } from '../../model';
 import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import RecipeRoute from '../../routes/(app)/recipe/[id]';
-import { sendWelcomeEmail } from '../../backend/callables';
-import type { RecipeSchema, UserProfileSchema } from '../../model';
-import { userProfileStore } from '../../stores/userProfileStore';
-import { SignedIn, watchedDocuments } from '../testUtils';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { watchedDocuments } from '../testing/watchedDocuments';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
@@ -15,16 +14,11 @@ jest.mock('../../backend/callables', () => ({ sendWelcomeEmail: jest.fn() }));
 const welcome = jest.mocked(sendWelcomeEmail);
 const documents = watchedDocuments();
 
-const routes = {
-  _layout: () => (
-    <SignedIn>
-      <Stack screenOptions={{ headerShown: false }} />
-    </SignedIn>
-  ),
-  '(app)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
-  '(app)/conjuredRecipe/[id]': ConjuredRecipeRoute,
-  '(app)/recipe/[id]': RecipeRoute,
-};
+const open = (initialUrl: string) =>
+  renderAppRoutes(
+    { 'conjuredRecipe/[id]': ConjuredRecipeRoute, 'recipe/[id]': RecipeRoute },
+    { initialUrl },
+  );
 
 function recipe(changes: Partial<RecipeSchema> = {}): RecipeSchema {
   return {
@@ -47,10 +41,8 @@ function recipe(changes: Partial<RecipeSchema> = {}): RecipeSchema {
   };
 }
 
-function withCreatedRecipes(numberOfCreatedRecipes: number) {
-  const profile = { uid: 'u1', firstName: 'Ada', likedRecipeIds: [], numberOfCreatedRecipes };
-  userProfileStore.setState({ userProfile: profile as unknown as UserProfileSchema });
-}
+const withCreatedRecipes = (numberOfCreatedRecipes: number) =>
+  setProfile(testProfile({ numberOfCreatedRecipes }));
 
 beforeEach(() => {
   welcome.mockReset().mockResolvedValue({ data: {} } as never);
@@ -59,7 +51,7 @@ beforeEach(() => {
 describe('conjured recipe screen', () => {
   it('waits with the waiting view until the recipe is written, then shows it for good', async () => {
     withCreatedRecipes(3);
-    renderRouter(routes, { initialUrl: '/conjuredRecipe/r1' });
+    open('/conjuredRecipe/r1');
     expect(await screen.findByText('0%')).toBeTruthy();
     const watch = documents.of('recipes/r1');
 
@@ -80,10 +72,10 @@ describe('conjured recipe screen', () => {
 
   it('asks for the welcome e-mail once for a first recipe', async () => {
     withCreatedRecipes(0);
-    renderRouter(routes, { initialUrl: '/conjuredRecipe/r1' });
+    open('/conjuredRecipe/r1');
     await screen.findByText('0%');
     expect(welcome.mock.calls).toEqual([
-      [{ email: 'ada@kitchora.test', firstName: 'Ada', languageCode: 'en' }],
+      [{ email: 'ann@example.com', firstName: 'Ann', languageCode: 'en' }],
     ]);
     // the backend counts the new recipe: no second request
     act(() => withCreatedRecipes(1));
@@ -94,7 +86,7 @@ describe('conjured recipe screen', () => {
 
   it('asks for no welcome e-mail when the user has made a recipe before', async () => {
     withCreatedRecipes(1);
-    renderRouter(routes, { initialUrl: '/conjuredRecipe/r1' });
+    open('/conjuredRecipe/r1');
     await screen.findByText('0%');
     expect(welcome).not.toHaveBeenCalled();
   });
@@ -103,7 +95,7 @@ describe('conjured recipe screen', () => {
 describe('stored recipe screen', () => {
   it('shows the placeholder until the recipe arrives, without waiting view or welcome e-mail', async () => {
     withCreatedRecipes(0);
-    const result = renderRouter(routes, { initialUrl: '/recipe/r1' });
+    const result = open('/recipe/r1');
     expect(await screen.findByTestId('skeleton')).toBeTruthy();
     expect(screen.queryByText('0%')).toBeNull();
     act(() => documents.of('recipes/r1').send(recipe()));

@@ -1,11 +1,8 @@
-import type { User } from 'firebase/auth';
 import type { DocumentReference } from 'firebase/firestore';
-import type { ReactNode } from 'react';
 
-import { listenToDocument } from '../backend/listeners';
-import { AuthContext, type AuthContextValue } from '../session';
+import { listenToDocument } from '../../backend/listeners';
 
-// Test helpers for the screens. A test that uses `watchedDocuments` mocks the listeners module:
+// The document watches of screens under test. A test that uses it mocks the listeners module:
 //   jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
 
 export interface WatchedDocument {
@@ -46,16 +43,4 @@ export function watchedDocuments() {
       for (const watch of watches) if (watch.path === path) watch.send(data);
     },
   };
-}
-
-export const signedInUser = {
-  uid: 'u1',
-  email: 'ada@kitchora.test',
-  displayName: 'Ada',
-} as User;
-
-/** A session with a signed-in user, for screens that read it. */
-export function SignedIn({ children }: { children: ReactNode }) {
-  const value = { user: signedInUser, authInitialized: true } as AuthContextValue;
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
