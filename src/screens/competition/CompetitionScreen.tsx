@@ -16,13 +16,9 @@ import {
   type TimelineItem,
 } from '../../components';
 import { useLastRecipe } from '../../stores';
-import { formatLongDate, redirectToStoreRating, shareRecipe } from '../../utils';
+import { formatLongDate, shareRecipe } from '../../utils';
 import { LearnMoreLine } from '../shared/LearnMoreLine';
-
-// A store page that cannot be opened changes nothing.
-function rateApp(): void {
-  redirectToStoreRating().catch(() => undefined);
-}
+import { rateApp } from '../shared/rateApp';
 
 interface ContestActions {
   onRate: () => void;

@@ -14,13 +14,9 @@ import {
   View,
 } from '../../components';
 import { useAuth } from '../../session';
-import { openWebPage, redirectToStoreRating } from '../../utils';
+import { openWebPage } from '../../utils';
+import { rateApp } from '../shared/rateApp';
 import { appVersion } from './appVersion';
-
-// A store page that cannot be opened changes nothing.
-function rateApp(): void {
-  redirectToStoreRating().catch(() => undefined);
-}
 
 export function SettingsScreen() {
   const { user, logout } = useAuth();
