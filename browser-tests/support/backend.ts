@@ -1,10 +1,11 @@
 // The local backend as the journeys see it: what they set up beforehand and what they check
 // afterwards, past the access rules. Built on the emulator tools of firebase/test-support.
-import { signInWithPassword } from '../../firebase/test-support/authRest';
-import { callAnonymously } from '../../firebase/test-support/callables';
+import { idTokenOf } from '../../firebase/test-support/authRest';
+import { callableUrl, callAnonymously, callAs } from '../../firebase/test-support/callables';
 import { makeRecipe, type MadeRecipe } from '../../firebase/test-support/recipes';
 import {
   findAccountByEmail,
+  listDocuments,
   listOobCodes,
   readDocument,
   writeDocuments,
@@ -15,6 +16,7 @@ import {
 import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
 
 export { findAccountByEmail, listOobCodes, readDocument, writeDocuments };
+export { callableUrl, listDocuments };
 export type { AuthAccount, MadeRecipe, OobCode, StoredDocument };
 
 export interface Account {
@@ -80,4 +82,9 @@ export async function saveReferral(
   const referral: StoredDocument = { madeByUid, referralDate: new Date() };
   if (usedBy !== undefined) referral.referredUid = usedBy;
   await writeDocuments({ [`referrals/${code}`]: referral });
+}
+
+/** Calls a callable as the account's user, as the app does once signed in. */
+export async function callAsUser<T>(account: Account, name: string, data: unknown): Promise<T> {
+  return callAs<T>(await idTokenOf(account.email, account.password), name, data);
 }

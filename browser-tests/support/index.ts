@@ -9,8 +9,11 @@ export {
   type AppPage,
 } from './app';
 export {
+  callableUrl,
+  callAsUser,
   createAccount,
   findAccountByEmail,
+  listDocuments,
   listOobCodes,
   makeRecipes,
   newAccount,
@@ -33,3 +36,4 @@ export {
   submitLogin,
   type Registration,
 } from './journeys';
+export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';

@@ -9,8 +9,7 @@ export interface OobCode {
 }
 
 const emulatorUrl = `http://${authHost}/emulator/v1/projects/${projectId}`;
-const identityUrl = `http://${authHost}/identitytoolkit.googleapis.com/v1`;
-const accountsUrl = `${identityUrl}/projects/${projectId}`;
+const accountsUrl = `http://${authHost}/identitytoolkit.googleapis.com/v1/projects/${projectId}`;
 
 export async function deleteAllAccounts(): Promise<void> {
   await emulatorRequest(`${emulatorUrl}/accounts`, { method: 'DELETE' });
@@ -46,20 +45,11 @@ export async function markEmailVerified(uid: string): Promise<void> {
   });
 }
 
-export interface SignedInAccount {
-  uid: string;
-  idToken: string;
-}
-
-// Signs in as a device would and gives the ID token that its backend calls carry.
-export async function signInWithPassword(
-  email: string,
-  password: string,
-): Promise<SignedInAccount> {
-  // The emulator takes any API key.
-  const { localId, idToken } = await emulatorRequest<{ localId: string; idToken: string }>(
-    `${identityUrl}/accounts:signInWithPassword?key=emulator`,
+// An ID token of the account, as the client SDK gets one at sign-in.
+export async function idTokenOf(email: string, password: string): Promise<string> {
+  const { idToken } = await emulatorRequest<{ idToken: string }>(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
     { method: 'POST', body: { email, password, returnSecureToken: true } },
   );
-  return { uid: localId, idToken };
+  return idToken;
 }

@@ -1,7 +1,7 @@
 import { functionsHost, projectId } from './emulatorHosts';
 import { emulatorRequest } from './http';
 
-function callableUrl(name: string): string {
+export function callableUrl(name: string): string {
   return `http://${functionsHost}/${projectId}/us-central1/${name}`;
 }
 
@@ -14,7 +14,7 @@ export async function callAnonymously<T>(name: string, data: unknown): Promise<T
   return result;
 }
 
-// Calls a callable the way the client SDK does for the user whose ID token this is.
+// Calls a callable the way the client SDK does for the user of that ID token.
 export async function callAs<T>(idToken: string, name: string, data: unknown): Promise<T> {
   const { result } = await emulatorRequest<{ result: T }>(callableUrl(name), {
     method: 'POST',

@@ -1,6 +1,5 @@
 // Recipes made through the backend's own callables, as the app makes them.
 import type { BaseIngredientSchema } from '../../src/model';
-import type { SignedInAccount } from './authRest';
 import { callAs } from './callables';
 import { readDocument } from './firestoreRest';
 
@@ -9,12 +8,13 @@ export interface MadeRecipe {
   name: string;
 }
 
-// Asks for previews of the leftovers and has the first one written out as a recipe.
+// Asks for previews of the leftovers, as the user of the ID token, and has the first one
+// written out as a recipe.
 export async function makeRecipe(
-  account: SignedInAccount,
+  idToken: string,
   chosenIngredients: BaseIngredientSchema[],
 ): Promise<MadeRecipe> {
-  const previewsId = await callAs<string>(account.idToken, 'calls-conjurePreviews', {
+  const previewsId = await callAs<string>(idToken, 'calls-conjurePreviews', {
     languageCode: 'en',
     platform: 'web',
     chosenIngredients,
@@ -27,7 +27,7 @@ export async function makeRecipe(
   } | null;
   const preview = previews?.previews[0];
   if (!preview) throw new Error(`the backend wrote no previews for ${previewsId}`);
-  await callAs(account.idToken, 'calls-conjureRecipe', { id: preview.id });
+  await callAs(idToken, 'calls-conjureRecipe', { id: preview.id });
   const recipe = await readDocument(`recipes/${preview.id}`);
   if (!recipe) throw new Error(`the backend wrote no recipe for ${preview.id}`);
   return { id: preview.id, name: String(recipe.name) };

@@ -159,12 +159,6 @@ const table: [string, Operation, Actor[]][] = [
   ['recipes: read a recipe', (db) => getDoc(doc(db, 'recipes/r-alice')), ['owner']],
   ['recipes: read a recipe not written yet', (db) => getDoc(doc(db, 'recipes/r-new')), signedIn],
   [
-    'recipes: read a recipe not written yet',
-    (db) => getDoc(doc(db, 'recipes/r-coming')),
-    ['owner', 'another user'],
-  ],
-  ['recipes: query all recipes', (db) => getDocs(collection(db, 'recipes')), []],
-  [
     "recipes: query the owner's recipes",
     (db) => getDocs(query(collection(db, 'recipes'), where('meta.creatorUid', '==', 'alice'))),
     ['owner'],

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 export const unstable_settings = {
-  initialRouteName: 'mockIndex',
+  anchor: 'mockIndex',
 };
 
 /** The signed-out group: the sample screens, welcome, log-in, registration and password reset. */

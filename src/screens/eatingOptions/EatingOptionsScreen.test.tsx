@@ -12,7 +12,7 @@ jest.useFakeTimers();
 type Open = Parameters<typeof renderAppRoutes>[1];
 
 async function open(options: Open = {}) {
-  const result = renderAppRoutes(
+  const result = await renderAppRoutes(
     { eatingOptions: EatingOptionsScreen },
     { initialUrl: '/eatingOptions', ...options },
   );

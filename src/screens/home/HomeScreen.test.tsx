@@ -23,7 +23,7 @@ const recipe = { id: 'r1', name: 'Soup' } as RecipeSchema;
 const DURING_CONTEST = new Date(Date.UTC(2025, 4, 1));
 
 async function openHome(initialUrl = '/') {
-  const result = renderAppRoutes({ index: HomeScreen }, { initialUrl });
+  const result = await renderAppRoutes({ index: HomeScreen }, { initialUrl });
   expect(await screen.findByText('Your food leftovers')).toBeTruthy();
   return result;
 }
@@ -109,7 +109,7 @@ describe('HomeScreen leftovers', () => {
 describe('add sheet of the signed-in home', () => {
   async function openSheet() {
     autocompleteStore.setState({ ingredients: ['Tomato', 'Potato'], ingredientsLoaded: true });
-    const result = renderAppRoutes({ index: HomeScreen, add: AddIngredientScreen });
+    const result = await renderAppRoutes({ index: HomeScreen, add: AddIngredientScreen });
     fireEvent.press(await screen.findByRole('button', { name: 'Add Foods' }));
     expect(await screen.findByPlaceholderText('Add ingredient')).toBeTruthy();
     return result;

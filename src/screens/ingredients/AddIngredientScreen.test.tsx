@@ -20,7 +20,7 @@ const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 
 // Opened the way a visitor opens it: from the sample home's empty box.
 async function openSheet() {
-  const result = renderSignedOut('/mockIndex');
+  const result = await renderSignedOut('/mockIndex');
   fireEvent.press(await screen.findByRole('button', { name: 'Add Foods' }));
   expect(await screen.findByPlaceholderText('Add ingredient')).toBeTruthy();
   expect(result.getPathname()).toBe('/mockAdd');
@@ -106,7 +106,7 @@ describe('sample add sheet', () => {
     chosenIngredientsStore
       .getState()
       .actions.addIngredient({ name: 'Tomato', quantity: 2, unit: 'pcs' });
-    const result = renderSignedOut('/mockAdd');
+    const result = await renderSignedOut('/mockAdd');
     fireEvent.press(await screen.findByRole('button', { name: 'Tomato' }));
     expect(await screen.findByText('1 / 10')).toBeTruthy();
     expect(result.getSearchParams()).toEqual({ ingredient: 'Tomato' });

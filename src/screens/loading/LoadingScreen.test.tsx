@@ -17,7 +17,7 @@ const sent = (call = 0) => request.mock.calls[call][0] as ConjurePreviewsPayload
 
 // Opens the waiting screen above the eating-style screen, as the app does.
 async function openLoading() {
-  const result = renderAppRoutes(
+  const result = await renderAppRoutes(
     { loading: LoadingRoute, eatingOptions: EatingOptionsScreen },
     { initialUrl: '/eatingOptions' },
   );

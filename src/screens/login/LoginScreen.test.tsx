@@ -10,7 +10,7 @@ const email = () => screen.getByLabelText('Email address');
 const password = () => screen.getByLabelText('Password');
 
 async function openLogin() {
-  const result = renderSignedOut('/welcome');
+  const result = await renderSignedOut('/welcome');
   fireEvent.press(await screen.findByRole('button', { name: 'Log in' }));
   expect(await screen.findByLabelText('Email address')).toBeTruthy();
   return result;
@@ -68,7 +68,7 @@ describe('log-in form', () => {
     await openLogin();
     fireEvent.changeText(email(), 'ann@example.com');
     act(() => setSession({ error: WRONG, success: 'kept' }));
-    act(() => testRouter.back());
+    await testRouter.back();
     expect(await screen.findByText('Together against food waste')).toBeTruthy();
     expect(session()).toMatchObject({ error: null, success: 'kept' });
 

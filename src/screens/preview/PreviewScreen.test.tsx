@@ -55,7 +55,7 @@ const five = () => [
 ];
 
 async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl = '/preview/p1') {
-  const result = renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
+  const result = await renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
   const watch = documents.of('previews/p1');
   if (record) act(() => documents.send('previews/p1', record));
   return { result, watch };
@@ -293,7 +293,7 @@ describe('preview menu', () => {
   ])('shares the text with %s and stays open', async (_case, grams, line, shared) => {
     const shareSheet = jest
       .spyOn(Share, 'share')
-      .mockResolvedValue({ action: Share.dismissedAction });
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     // previews without amounts of their own, so that any saved-food line is the menu's
     await openMenu(previewsOf([preview('b', null)], grams));
     if (line) expect(screen.getByText(line)).toBeTruthy();

@@ -51,7 +51,7 @@ beforeEach(() => {
 describe('conjured recipe screen', () => {
   it('waits with the waiting view until the recipe is written, then shows it for good', async () => {
     withCreatedRecipes(3);
-    open('/conjuredRecipe/r1');
+    await open('/conjuredRecipe/r1');
     expect(await screen.findByText('0%')).toBeTruthy();
     const watch = documents.of('recipes/r1');
 
@@ -72,7 +72,7 @@ describe('conjured recipe screen', () => {
 
   it('asks for the welcome e-mail once for a first recipe', async () => {
     withCreatedRecipes(0);
-    open('/conjuredRecipe/r1');
+    await open('/conjuredRecipe/r1');
     await screen.findByText('0%');
     expect(welcome.mock.calls).toEqual([
       [{ email: 'ann@example.com', firstName: 'Ann', languageCode: 'en' }],
@@ -86,7 +86,7 @@ describe('conjured recipe screen', () => {
 
   it('asks for no welcome e-mail when the user has made a recipe before', async () => {
     withCreatedRecipes(1);
-    open('/conjuredRecipe/r1');
+    await open('/conjuredRecipe/r1');
     await screen.findByText('0%');
     expect(welcome).not.toHaveBeenCalled();
   });
@@ -95,7 +95,7 @@ describe('conjured recipe screen', () => {
 describe('stored recipe screen', () => {
   it('shows the placeholder until the recipe arrives, without waiting view or welcome e-mail', async () => {
     withCreatedRecipes(0);
-    const result = open('/recipe/r1');
+    const result = await open('/recipe/r1');
     expect(await screen.findByTestId('skeleton')).toBeTruthy();
     expect(screen.queryByText('0%')).toBeNull();
     act(() => documents.of('recipes/r1').send(recipe()));

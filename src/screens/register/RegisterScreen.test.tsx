@@ -41,7 +41,7 @@ async function submit() {
 }
 
 async function openRegister() {
-  renderSignedOut('/welcome');
+  await renderSignedOut('/welcome');
   fireEvent.press(await screen.findByRole('button', { name: 'Register for free' }));
   expect(await screen.findByLabelText('First name')).toBeTruthy();
 }
@@ -141,7 +141,7 @@ describe('registration form', () => {
     await openRegister();
     await fill(valid);
     act(() => setSession({ error: USED }));
-    act(() => testRouter.back());
+    await testRouter.back();
     expect(await screen.findByText('Together against food waste')).toBeTruthy();
     expect(session().error).toBeNull();
 

@@ -9,7 +9,7 @@ const SENT = 'Password successfully reset. Check your email inbox.';
 const email = () => screen.getByLabelText('Email address');
 
 async function openReset() {
-  renderSignedOut('/login');
+  await renderSignedOut('/login');
   fireEvent.press(await screen.findByRole('button', { name: 'Forgot password?' }));
   expect(await screen.findByRole('button', { name: 'Reset password' })).toBeTruthy();
 }
@@ -56,7 +56,7 @@ describe('password-reset form', () => {
   it('clears the answer, and only that, when it closes', async () => {
     await openReset();
     act(() => setSession({ success: SENT, error: 'kept' }));
-    act(() => testRouter.back());
+    await testRouter.back();
     expect(await screen.findByRole('button', { name: 'Log in' })).toBeTruthy();
     expect(session()).toMatchObject({ success: null, error: 'kept' });
   });

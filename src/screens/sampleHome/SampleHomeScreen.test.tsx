@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('sample home', () => {
   it('starts with the empty box: picture and add button, no counter, continue or alert', async () => {
-    renderSignedOut();
+    await renderSignedOut();
     expect(await screen.findByText('Your food leftovers')).toBeTruthy();
     expect(button('Add Foods')).toBeTruthy();
     expect(screen.queryByText(/\/ 10/)).toBeNull();
@@ -48,7 +48,7 @@ describe('sample home', () => {
     'with %i chosen shows %j, the add link only below ten and always continue',
     async (count, counter, addLink) => {
       choose(...TEN.slice(0, count));
-      renderSignedOut();
+      await renderSignedOut();
       expect(await screen.findByText(counter)).toBeTruthy();
       expect(queryButton('Add Foods') !== null).toBe(addLink);
       expect(button('Continue')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('sample home', () => {
 
   it('shows a success text the session holds, and does not clear it', async () => {
     resetSession({ success: 'Your account has been deleted.' });
-    const result = renderSignedOut();
+    const result = await renderSignedOut();
     expect(await screen.findByText('Your account has been deleted.')).toBeTruthy();
     result.unmount();
     expect(session().setSuccess).not.toHaveBeenCalled();
@@ -67,7 +67,7 @@ describe('sample home', () => {
 
   it.each(['Continue', 'Your Recipes'])('sends %j on to the welcome screen', async (name) => {
     choose('Apple');
-    const result = renderSignedOut();
+    const result = await renderSignedOut();
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(await screen.findByText('Together against food waste')).toBeTruthy();
     expect(result.getPathname()).toBe('/welcome');
@@ -76,7 +76,7 @@ describe('sample home', () => {
 
 describe('choosing on the sample add sheet', () => {
   it('adds a suggestion and opens its picker back on the sample home', async () => {
-    const result = renderSignedOut();
+    const result = await renderSignedOut();
     fireEvent.press(await screen.findByRole('button', { name: 'Add Foods' }));
     expect(await screen.findByText('Suggestions')).toBeTruthy();
     expect(result.getPathname()).toBe('/mockAdd');
@@ -97,7 +97,7 @@ describe('choosing on the sample add sheet', () => {
     ['/mockIndex', 0],
   ])('arriving at %s opens %i picker', async (url, opened) => {
     choose('Apple', 'Pear');
-    renderSignedOut(url);
+    await renderSignedOut(url);
     expect(await screen.findByText('2 / 10')).toBeTruthy();
     settle();
     expect(openPickers()).toBe(opened);
@@ -105,7 +105,7 @@ describe('choosing on the sample add sheet', () => {
 
   it('adds a name even when ten are chosen already', async () => {
     choose(...TEN);
-    renderSignedOut('/mockAdd');
+    await renderSignedOut('/mockAdd');
     fireEvent.press(await screen.findByRole('button', { name: 'Tomato' }));
     expect(await screen.findByText('11 / 10')).toBeTruthy();
     expect(chosenNames()).toHaveLength(11);

@@ -33,6 +33,6 @@ const signedOutRoutes = {
   '(auth)/register': register,
 };
 
-export function renderSignedOut(initialUrl = '/mockIndex') {
+export async function renderSignedOut(initialUrl = '/mockIndex') {
   return renderRouter(signedOutRoutes, { initialUrl });
 }

@@ -24,7 +24,7 @@ function shownTip(): string {
 }
 
 async function openWaitingView() {
-  const result = renderRouter(routes, { initialUrl: '/' });
+  const result = await renderRouter(routes, { initialUrl: '/' });
   await screen.findByText('0%');
   return result;
 }
