@@ -58,10 +58,11 @@ export async function makeRecipes(
   { email, password }: Account,
   leftovers: BaseIngredientSchema[][],
 ): Promise<MadeRecipe[]> {
-  const session = await signInWithPassword(email, password);
+  const idToken = await idTokenOf(email, password);
   const made: MadeRecipe[] = [];
-  for (const chosenIngredients of leftovers)
-    made.push(await makeRecipe(session, chosenIngredients));
+  for (const chosenIngredients of leftovers) {
+    made.push(await makeRecipe(idToken, chosenIngredients));
+  }
   return made;
 }
 
