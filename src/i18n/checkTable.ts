@@ -42,6 +42,7 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
   de: '{{amount}} {{currency}}',
   es: '{{amount}} {{currency}}',
   fr: '{{amount}} {{currency}}',
+  pt: '{{amount}} {{currency}}',
 };
 
 const contactEmailIn: readonly string[] = [

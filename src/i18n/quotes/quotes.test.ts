@@ -86,6 +86,17 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     lengths: { min: 40, max: 224 },
   },
+  pt: {
+    labels: {
+      storage: 'Dica para armazenamento de alimentos: ',
+      reuse: 'Criativamente reutilize os seus desperdícios alimentares: ',
+      cooking: 'Dica de cozinha: ',
+      plating: 'Apresentando receitas lindamente: ',
+    },
+    unknownAuthor: 'Desconhecido',
+    question: 'Sabia que ',
+    marks: englishMarks,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
