@@ -5,6 +5,7 @@ import es from './tables/es';
 import fr from './tables/fr';
 import pt from './tables/pt';
 import ru from './tables/ru';
+import zh from './tables/zh';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -15,4 +16,5 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   es,
   pt,
   ru,
+  zh,
 };

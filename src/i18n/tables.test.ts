@@ -208,6 +208,24 @@ describe('the checker', () => {
       ['common.shareAvoidedLeftovers has 1 lines, not 2'],
     ],
     ['a ё in another language', 'en', (t) => (t.common.done = 'Done, Фёдор'), []],
+    [
+      'the contact address set against Chinese characters',
+      'zh',
+      (t) => (t.common.deleteAccountInfo = `请先在${settings.contactEmailAddress}联系我们。`),
+      [],
+    ],
+    [
+      'the contact address run into Latin letters in Chinese',
+      'zh',
+      (t) => (t.common.deleteAccountInfo = `请先在${settings.contactEmailAddress}first联系我们。`),
+      ['common.deleteAccountInfo runs an address into its words'],
+    ],
+    [
+      'the contact address run into Cyrillic letters',
+      'ru',
+      (t) => (t.common.deleteAccountInfo = `Пишите на${settings.contactEmailAddress}сначала.`),
+      ['common.deleteAccountInfo runs an address into its words'],
+    ],
   ])('holds a table to the rules of its language: %s', (_case, code, spoil, problems) => {
     const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
     spoil(table);
