@@ -136,7 +136,7 @@ const ru: Translations = {
     omnivore: 'Всеядный',
     pescetarian: 'Пескетарианец',
     paleo: 'Палео',
-    lowCarb: 'Низкокарбоновый',
+    lowCarb: 'Низкоуглеводный',
     keto: 'Кето',
     highProtein: 'Высокий уровень белка',
     glutenfree: 'Без глютена',
