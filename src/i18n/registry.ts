@@ -3,6 +3,9 @@ import de from './tables/de';
 import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
+import pt from './tables/pt';
+import ru from './tables/ru';
+import zh from './tables/zh';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -11,4 +14,7 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   de,
   fr,
   es,
+  pt,
+  ru,
+  zh,
 };
