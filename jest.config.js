@@ -12,8 +12,6 @@ const transformExceptions = [
   'firebase',
   '@firebase',
   'twrnc',
-  'moti',
-  '@motify',
   '@gorhom',
   '@quidone',
   'i18n-js',

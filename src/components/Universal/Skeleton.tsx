@@ -1,5 +1,15 @@
-import { Skeleton as ShimmerShape } from 'moti/skeleton';
-import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { View } from '../primitives';
 import { resolveColor } from '../tw';
@@ -33,30 +43,81 @@ const SHAPES: readonly Shape[] = [
 
 const BASE = resolveColor('gray-200') ?? '#e5e7eb';
 const SHIMMER = resolveColor('gray-300') ?? '#d1d5db';
-const COLORS = [BASE, SHIMMER, BASE];
+const COLORS = [BASE, SHIMMER, BASE] as const;
+
+// The gradient is six shapes wide and slides across five of them, there and back, every three
+// seconds; it fades in first.
+const BAND = 6;
+const SWEEP_MS = 3000;
+const SWEEP_DELAY_MS = 200;
+const FADE_IN_MS = 200;
+
+interface ShimmerShapeProps {
+  shape: Shape;
+  sweep: SharedValue<number>;
+  opacity: SharedValue<number>;
+}
+
+function ShimmerShape({ shape, sweep, opacity }: ShimmerShapeProps) {
+  const width = useSharedValue(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    width.value = nativeEvent.layout.width;
+  };
+  const band = useAnimatedStyle(() => ({
+    width: width.value * BAND,
+    opacity: opacity.value,
+    transform: [{ translateX: -sweep.value * width.value * (BAND - 1) }],
+  }));
+
+  return (
+    <View
+      testID="skeleton-shape"
+      onLayout={onLayout}
+      style={[
+        styles.shape,
+        {
+          left: shape.x,
+          top: shape.y,
+          width: shape.width,
+          height: shape.height,
+          borderRadius: shape.radius,
+        },
+      ]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, band]}>
+        <LinearGradient
+          colors={COLORS}
+          start={{ x: 0.1, y: 1 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
 
 /** The grey placeholder of the recipe page, with a moving shimmer. */
 export function Skeleton() {
+  // One sweep for all shapes, so they shine in step.
+  const sweep = useSharedValue(0);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    opacity.value = withTiming(1, { duration: FADE_IN_MS });
+    sweep.value = withDelay(
+      SWEEP_DELAY_MS,
+      withRepeat(withTiming(1, { duration: SWEEP_MS }), -1, true),
+    );
+    return () => {
+      cancelAnimation(opacity);
+      cancelAnimation(sweep);
+    };
+  }, [opacity, sweep]);
+
   return (
     <View testID="skeleton" style={styles.area}>
       {SHAPES.map((shape) => (
-        <View
-          key={`${shape.x}:${shape.y}`}
-          testID="skeleton-shape"
-          style={[
-            styles.shape,
-            { left: shape.x, top: shape.y, width: shape.width, height: shape.height },
-          ]}
-        >
-          <ShimmerShape
-            show
-            width="100%"
-            height={shape.height}
-            radius={shape.radius === 0 ? 'square' : shape.radius}
-            colors={COLORS}
-            backgroundColor={BASE}
-          />
-        </View>
+        <ShimmerShape key={`${shape.x}:${shape.y}`} shape={shape} sweep={sweep} opacity={opacity} />
       ))}
     </View>
   );
@@ -64,5 +125,5 @@ export function Skeleton() {
 
 const styles = StyleSheet.create({
   area: { width: '100%', height: SKELETON_HEIGHT, overflow: 'hidden' },
-  shape: { position: 'absolute' },
+  shape: { position: 'absolute', overflow: 'hidden', backgroundColor: BASE },
 });
