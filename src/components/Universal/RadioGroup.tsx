@@ -40,7 +40,7 @@ export function RadioGroup<V extends string | number>({
               chosen && 'shadow-md',
             ]}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
             onPress={() => {
               setSelected(item.value);
               onChange?.(item.value);
