@@ -47,7 +47,7 @@ export function appUrl(path = '/'): string {
   const base = process.env.KITCHORA_WEB_URL;
   if (!base)
     throw new Error(
-      'KITCHORA_WEB_URL is not set: run the browser tests through browser-tests/run.js',
+      'KITCHORA_WEB_URL is not set: run the browser tests with `npm run test:browser` (or `bash scripts/test.sh`)',
     );
   return base + path;
 }
