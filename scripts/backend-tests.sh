@@ -14,5 +14,6 @@ step() { printf '\n=== %s\n' "$*"; }
 
 step "backend: callables and access rules" && npx jest -c firebase/jest.config.js --runInBand --ci
 step "stores and session against the emulators" && npx jest --selectProjects emulator --runInBand --ci --forceExit
-step "web export" && npm run --silent export:web
+# From a clean cache: a cached transform could carry the ports of an earlier run.
+step "web export" && npm run --silent export:web -- --clear
 step "browser tests" && npm run --silent test:browser -- --ci
