@@ -14,10 +14,17 @@ export function localSettings(): Record<string, string> {
   return settings;
 }
 
-// This process's environment without any build setting, and without the .env files of the
-// checkout, so that a test decides every setting.
+// A user's environment: this one without Jest's marks, which Expo's CLI takes for its own tests.
+export function userEnvironment(): NodeJS.ProcessEnv {
+  const marks = ['NODE_ENV', 'JEST_WORKER_ID'];
+  const entries = Object.entries(process.env).filter(([name]) => !marks.includes(name));
+  return Object.fromEntries(entries) as NodeJS.ProcessEnv;
+}
+
+// A user's environment without any build setting, and without the .env files of the checkout,
+// so that a test decides every setting.
 export function environmentWithout(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_DOTENV: '1' };
+  const env: NodeJS.ProcessEnv = { ...userEnvironment(), EXPO_NO_DOTENV: '1' };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   return env;
 }
