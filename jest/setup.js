@@ -11,3 +11,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 // The icon font would otherwise finish loading after a test and warn about act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Gesture Handler 3 installs its UI-thread bindings through Worklets, which jest has not.
+jest.mock(
+  'react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings',
+  () => ({
+    installUIRuntimeBindings: () => undefined,
+  }),
+);

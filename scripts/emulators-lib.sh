@@ -18,6 +18,10 @@ FIRESTORE_JAR="${KITCHORA_FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/clou
 FIRESTORE_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
 EMULATORS_READY_TIMEOUT="${KITCHORA_EMULATORS_TIMEOUT:-120}"
 
+# The functions run on the node that runs firebase-tools.
+# shellcheck source=use-node.sh
+. "$KITCHORA_ROOT/scripts/use-node.sh" || return 1
+
 emu_say() { printf 'emulators: %s\n' "$*" >&2; }
 emu_fail() {
   printf 'emulators: error: %s\n' "$*" >&2

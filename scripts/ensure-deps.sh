@@ -12,8 +12,8 @@ fail() {
   exit 1
 }
 
-node_major=$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null) || fail "Node.js 20 is required and was not found"
-[ "$node_major" = "20" ] || fail "Node.js 20 is required (found $(node --version))"
+# shellcheck source=scripts/use-node.sh
+source scripts/use-node.sh || fail "Node.js 24 is needed and could not be installed"
 
 # npm ci only when the lock file changed since the last install.
 lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)

@@ -5,6 +5,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# shellcheck source=scripts/use-node.sh
+source scripts/use-node.sh
 bash scripts/ensure-deps.sh --start
 # shellcheck source=scripts/local-env.sh
 source scripts/local-env.sh

@@ -3,11 +3,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# shellcheck source=scripts/use-node.sh
+source scripts/use-node.sh
 bash scripts/ensure-deps.sh
 # shellcheck source=scripts/local-env.sh
 source scripts/local-env.sh
 
 step() { printf '\n=== %s\n' "$*"; }
+
+step "Node.js $(node --version)"
 
 step "Expo modules match the SDK" && CI=1 EXPO_OFFLINE=1 npx expo install --check
 step "type check" && npm run --silent typecheck

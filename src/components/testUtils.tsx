@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Test helpers for the kit: a device with the given bottom inset, and the look
@@ -37,7 +38,7 @@ export function pressableStyle(element: ReactTestInstance, pressed: boolean) {
   let node: ReactTestInstance | null = element;
   while (node && typeof node.props.style !== 'function') node = node.parent;
   if (!node) throw new Error('no pressable with a style function around this element');
-  return StyleSheet.flatten((node.props.style as StyleFunction)({ pressed, hovered: false }));
+  return StyleSheet.flatten((node.props.style as StyleFunction)({ pressed, hovered: false })) ?? {};
 }
 
 type RenderedTree = ReturnType<ReturnType<typeof render>['toJSON']>;
@@ -48,3 +49,11 @@ export function rootStyle(tree: RenderedTree) {
   if (!root) throw new Error('nothing was drawn');
   return StyleSheet.flatten(root.props.style as StyleProp<ViewStyle>);
 }
+
+/**
+ * The style an animated element has now. Reanimated's typings describe its web stub, which takes
+ * nothing; under jest its native helper runs.
+ */
+export const animatedStyle = getAnimatedStyle as unknown as (
+  element: ReactTestInstance,
+) => ViewStyle;

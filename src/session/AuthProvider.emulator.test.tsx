@@ -48,10 +48,13 @@ const routes = {
 };
 
 async function start(): Promise<void> {
-  renderRouter(routes, { initialUrl: '/' });
+  // The router draws at once; its promise is awaited only inside the wait, so that the first
+  // sign-in state, which may come in the meantime, lands where the test waits for it.
+  const rendered = renderRouter(routes, { initialUrl: '/' });
   // The router's test renderer turns on fake timers; the backend SDKs need the real clock.
   jest.useRealTimers();
   await until(() => session?.authInitialized);
+  await rendered;
 }
 
 // Waits, drawing as it goes, until the session (or a store) shows what the test expects.

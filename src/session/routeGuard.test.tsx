@@ -47,13 +47,13 @@ const routes = {
   '[...missing]': NotFoundScreen,
 };
 
-function start(state: SessionState, initialUrl: string) {
+async function start(state: SessionState, initialUrl: string) {
   setSession(state);
   return renderRouter(routes, { initialUrl });
 }
 
 // Entries of our root stack (the router wraps it in one of its own).
-function routerHistoryLength(result: ReturnType<typeof renderRouter>): number {
+function routerHistoryLength(result: Awaited<ReturnType<typeof renderRouter>>): number {
   return result.getRouterState()?.routes[0]?.state?.routes.length ?? 0;
 }
 
@@ -63,13 +63,13 @@ beforeEach(() => {
 
 describe('route guard', () => {
   it('moves nobody while the first sign-in state is unknown', async () => {
-    const result = start({ user: null, authInitialized: false }, '/settings');
+    const result = await start({ user: null, authInitialized: false }, '/settings');
     await act(async () => undefined);
     expect(result.getPathname()).toBe('/settings');
   });
 
   it('replaces a signed-out cold start with the sample home', async () => {
-    const result = start({ user: null, authInitialized: true }, '/');
+    const result = await start({ user: null, authInitialized: true }, '/');
     expect(await screen.findByText('sample home')).toBeTruthy();
     expect(result.getPathname()).toBe('/mockIndex');
     // Replaced, not pushed: the signed-in group does not stay underneath.
@@ -78,7 +78,7 @@ describe('route guard', () => {
   });
 
   it('pushes home when a user signs in inside the signed-out group', async () => {
-    const result = start({ user: null, authInitialized: true }, '/login');
+    const result = await start({ user: null, authInitialized: true }, '/login');
     expect(await screen.findByText('login')).toBeTruthy();
     act(() => setSession({ user, authInitialized: true }));
     expect(await screen.findByText('signed-in home')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('route guard', () => {
   });
 
   it('blanks the signed-in group at once on sign-out, then replaces to the sample home', async () => {
-    start({ user, authInitialized: true }, '/settings');
+    await start({ user, authInitialized: true }, '/settings');
     expect(await screen.findByText('settings')).toBeTruthy();
     act(() => setSession({ user: null, authInitialized: true }));
     expect(screen.queryByText('settings')).toBeNull();
@@ -96,12 +96,12 @@ describe('route guard', () => {
   });
 
   it('replaces a signed-out user on the not-found route, and keeps a signed-in one there', async () => {
-    const signedOut = start({ user: null, authInitialized: true }, '/no/such/page');
+    const signedOut = await start({ user: null, authInitialized: true }, '/no/such/page');
     expect(await screen.findByText('sample home')).toBeTruthy();
     expect(signedOut.getPathname()).toBe('/mockIndex');
     signedOut.unmount();
 
-    start({ user, authInitialized: true }, '/no/such/page');
+    await start({ user, authInitialized: true }, '/no/such/page');
     expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
     expect(screen.getByText('Go to home screen!')).toBeTruthy();
   });
@@ -110,7 +110,7 @@ describe('route guard', () => {
 describe('signed-in layout', () => {
   it('draws nothing while the profile document is missing', async () => {
     userProfileStore.setState({ userProfile: null, userProfileLoaded: false });
-    start({ user, authInitialized: true }, '/settings');
+    await start({ user, authInitialized: true }, '/settings');
     await act(async () => undefined);
     expect(screen.queryByText('settings')).toBeNull();
     act(() => userProfileStore.setState({ userProfile: profile, userProfileLoaded: true }));

@@ -3,11 +3,12 @@ import type { User } from 'firebase/auth';
 
 import { useProtectedRoute } from './useProtectedRoute';
 
-// The router at its edge: the guard must wait for the navigator's first state event.
+// The router at its edge: the guard must wait for the navigator to be ready.
 const mockRouter = { replace: jest.fn(), push: jest.fn() };
 let mockSegments: string[] = ['(app)'];
 let mockEmitState: () => void = () => undefined;
 const mockNavigation = {
+  isReady: jest.fn(() => false),
   addListener: jest.fn((_event: 'state', listener: () => void) => {
     mockEmitState = listener;
     return jest.fn();
@@ -24,6 +25,7 @@ const user = { uid: 'u1' } as User;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockNavigation.isReady.mockReturnValue(false);
   mockSegments = ['(app)'];
 });
 
@@ -31,6 +33,12 @@ it('redirects nobody before the navigator has reported a state', () => {
   renderHook(() => useProtectedRoute(null, true));
   expect(mockRouter.replace).not.toHaveBeenCalled();
   act(() => mockEmitState());
+  expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/mockIndex');
+});
+
+it('redirects at once when the navigator was ready before the guard', () => {
+  mockNavigation.isReady.mockReturnValue(true);
+  renderHook(() => useProtectedRoute(null, true));
   expect(mockRouter.replace).toHaveBeenCalledWith('/(auth)/mockIndex');
 });
 

@@ -3,7 +3,7 @@ import { useNavigationContainerRef, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 // Sends a signed-out user into "(auth)" and a signed-in user out of it, but only once the
-// navigator has reported a state and the first sign-in state is known.
+// navigator is ready and the first sign-in state is known.
 export function useProtectedRoute(user: User | null, authInitialized: boolean): void {
   const segments = useSegments();
   const router = useRouter();
@@ -19,11 +19,13 @@ export function useProtectedRoute(user: User | null, authInitialized: boolean): 
   const signedIn = user !== null;
 
   useEffect(() => {
-    if (!navigatorReady || !authInitialized) return;
+    // A navigator that was ready before the listener came reports no state until the next move.
+    const ready = navigatorReady || navigation.isReady();
+    if (!ready || !authInitialized) return;
     if (!signedIn && !inAuthGroup) {
       router.replace('/(auth)/mockIndex');
     } else if (signedIn && inAuthGroup) {
       router.push('/(app)');
     }
-  }, [navigatorReady, authInitialized, signedIn, inAuthGroup, segments, router]);
+  }, [navigatorReady, navigation, authInitialized, signedIn, inAuthGroup, segments, router]);
 }

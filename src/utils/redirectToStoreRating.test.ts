@@ -14,7 +14,7 @@ let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;
 beforeEach(() => {
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
   // React Native's jest set-up makes Linking a mock already: clear its calls too.

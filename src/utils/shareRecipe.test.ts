@@ -51,7 +51,9 @@ function stored(parts: Record<'quantity' | 'unit' | 'unitI18n', unknown>) {
 
 let shareSheet: jest.SpyInstance;
 beforeEach(() => {
-  shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  shareSheet = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -85,7 +85,7 @@ const routes = {
   'conjuredRecipe/[id]': () => <RecipeView recipe={shown} newlyConjuredRecipe />,
 };
 
-function open(recipe: RecipeSchema | null, initialUrl = '/recipe/r1') {
+async function open(recipe: RecipeSchema | null, initialUrl = '/recipe/r1') {
   shown = recipe;
   return renderRouter(routes, { initialUrl });
 }
@@ -103,14 +103,14 @@ beforeEach(() => {
 
 describe('RecipeView', () => {
   it('shows only the skeleton while the recipe has not arrived, and keeps the display awake', async () => {
-    open(null);
+    await open(null);
     expect(await screen.findByTestId('skeleton')).toBeTruthy();
     expect(screen.queryByText('View cooking instructions')).toBeNull();
     expect(useKeepAwake).toHaveBeenCalled();
   });
 
   it('shows the key figures, the name and the ingredients as stored', async () => {
-    open(makeRecipe());
+    await open(makeRecipe());
     expect(await screen.findByText('Saves 313 g of food')).toBeTruthy();
     expect(screen.getByText('Vegan')).toBeTruthy();
     expect(screen.getByText('Tomato rice')).toBeTruthy();
@@ -127,7 +127,7 @@ describe('RecipeView', () => {
     ['missing', undefined],
     ['not a number', Number.NaN],
   ])('leaves the saved figure out when it is %s', async (_case, grams) => {
-    open(makeRecipe({}, { savedLeftoversInGForChosenIngredients: grams }));
+    await open(makeRecipe({}, { savedLeftoversInGForChosenIngredients: grams }));
     expect(await screen.findByText('Vegan')).toBeTruthy();
     expect(screen.queryByText(/Saves/)).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
@@ -135,7 +135,7 @@ describe('RecipeView', () => {
   });
 
   it('shows the steps over the picture, with chips for what a step uses', async () => {
-    open(makeRecipe());
+    await open(makeRecipe());
     fireEvent.press(await screen.findByText('View cooking instructions'));
     expect(screen.getByText('Wash the rice.')).toBeTruthy();
     expect(screen.getByText('Cook everything.')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('RecipeView', () => {
     ['no pictures', undefined],
     ['only the small sizes', { xs: 'https://img.test/xs.png', sm: 'https://img.test/sm.png' }],
   ])('without the large and medium picture (%s) shows the placeholders', async (_case, imgUrl) => {
-    open(makeRecipe({ imgUrl }));
+    await open(makeRecipe({ imgUrl }));
     expect(await screen.findByTestId('parallax-backdrop')).toBeTruthy();
     expect(screen.queryByTestId('parallax-picture')).toBeNull();
     fireEvent.press(screen.getByText('View cooking instructions'));
@@ -164,8 +164,10 @@ describe('RecipeView', () => {
   });
 
   it('shares the recipe', async () => {
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    open(makeRecipe());
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await open(makeRecipe());
     await screen.findByText('Tomato rice');
     press('arrow-redo-outline');
     expect(shareSheet.mock.calls[0][0]).toMatchObject({ title: 'Tomato rice' });
@@ -177,7 +179,7 @@ describe('RecipeView heart', () => {
   it('takes the liked state once and then flips it at once with each press', async () => {
     const profile = withProfile({ likedRecipeIds: ['r1'] });
     const recipe = makeRecipe();
-    open(recipe);
+    await open(recipe);
     await screen.findByText('Tomato rice');
     expect(heart()).toBe('liked');
 
@@ -196,7 +198,7 @@ describe('RecipeView heart', () => {
 
   it('checks for a review on a like, never on an unlike', async () => {
     withProfile({ likedRecipeIds: ['r1'], numberOfCreatedRecipes: 12 });
-    open(makeRecipe());
+    await open(makeRecipe());
     await screen.findByText('Tomato rice');
     press('heart');
     expect(StoreReview.isAvailableAsync).not.toHaveBeenCalled();
@@ -209,13 +211,13 @@ describe('RecipeView heart', () => {
 
 describe('RecipeView back icon', () => {
   // Entries of our stack (the router wraps it in one of its own).
-  function stack(result: ReturnType<typeof renderRouter>): string[] {
+  function stack(result: Awaited<ReturnType<typeof renderRouter>>): string[] {
     const routesOfStack = result.getRouterState()?.routes[0]?.state?.routes ?? [];
     return routesOfStack.map((route) => route.name);
   }
 
   async function openFrom(from: string, to: string) {
-    const result = open(makeRecipe(), from);
+    const result = await open(makeRecipe(), from);
     await screen.findByText(from === '/' ? 'home' : 'history');
     act(() => router.push(to));
     await screen.findByText('Tomato rice');

@@ -63,7 +63,9 @@ describe('SavedLeftsovers', () => {
   });
 
   it('shares the same figure as the box, with the cover picture', () => {
-    const shareSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     render(<SavedLeftsovers amountInG={12345.6} />);
     expect(screen.getByText('12,346 g')).toBeTruthy();
     fireEvent.press(

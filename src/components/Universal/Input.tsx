@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { Text, View } from '../primitives';
 import { resolveText, type TxKey, type TxOptions } from '../resolveText';
@@ -7,7 +7,7 @@ import { resolveColor, resolveStyle, type ClassList } from '../tw';
 import { Icon, type IconName } from './Icon';
 
 export interface InputProps extends Omit<TextInputProps, 'className' | 'placeholder'> {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   labelTxKey?: TxKey;
   labelText?: string;
   labelTxOptions?: TxOptions;

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { animatedStyle } from '../testUtils';
 import { MakeItRain } from './MakeItRain';
 
 jest.useFakeTimers();
 
 const leaves = () => screen.getAllByTestId('falling-leaf');
 const fallOf = (leaf: ReturnType<typeof leaves>[number]) => {
-  const transform = getAnimatedStyle(leaf).transform as { translateY: number }[];
+  const transform = animatedStyle(leaf).transform as { translateY: number }[];
   return transform[0].translateY;
 };
 

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Dimensions } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { animatedStyle } from '../testUtils';
 import { MovingImageView } from './MovingImageView';
 
 jest.useFakeTimers();
 
 const shift = () => {
-  const transform = getAnimatedStyle(screen.getByTestId('picture-strip')).transform as {
+  const transform = animatedStyle(screen.getByTestId('picture-strip')).transform as {
     translateX: number;
   }[];
   return transform[0].translateX;

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as NativeImage, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getAnimatedStyle } from 'react-native-reanimated';
-
+import { animatedStyle } from '../testUtils';
 import { ParallaxScrollView } from './ParallaxScrollView';
 
-const pictureTransform = () => getAnimatedStyle(screen.getByTestId('parallax-picture')).transform;
+const pictureTransform = () => animatedStyle(screen.getByTestId('parallax-picture')).transform;
 
 jest.useFakeTimers();
 
