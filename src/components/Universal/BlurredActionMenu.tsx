@@ -1,5 +1,5 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, type View } from 'react-native';
 
 import { Image, ScrollView, defaultImagePlaceholder } from '../primitives';
@@ -26,7 +26,7 @@ export function BlurredActionMenu({
   // Android blurs only what a blur target holds and draws a plain veil otherwise. The picture can
   // be a target; the screen behind the modal lies in another window and cannot, so without a
   // picture Android keeps the veil.
-  const blurTarget = useRef<View>(null);
+  const blurTarget = useRef<ComponentRef<typeof View>>(null);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       {bgImageUri ? (
