@@ -12,15 +12,16 @@ if (missing.length > 0) {
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's transform cache key leaves out the EXPO_PUBLIC_ values that Babel inlines, so a file
-// transformed once kept the values of that build (the emulator ports of an earlier run). Their
-// hash joins the key; it is a hash, so the API key never lands in the cache in the clear.
-const publicValues = Object.keys(process.env)
+// Release builds inline the EXPO_PUBLIC_ settings, but Metro's cache does not know them: without
+// them in its key, a build for other emulator ports would reuse modules made for the last ones.
+const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = createHash('sha256').update(publicValues).digest('hex');
+// Hashed, so that no setting (the API key among them) is kept in the cache's key in the clear.
+const settingsKey = createHash('sha256').update(publicSettings).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 // The default cache lives in the system temp folder, shared by every checkout on the machine;
 // this one belongs to the checkout.

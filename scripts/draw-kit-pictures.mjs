@@ -1,9 +1,10 @@
-// Draws the kit's own pictures (invite card, leaves, picture strip) as SVG and
-// renders them into assets/. The files are committed; run this only to change
-// them. Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the
-// path in MAGICK).
+// Draws the app's own pictures (picture strip, leaves, invite card, contest
+// pictures) as SVG and renders them into assets/. The files are committed; run
+// this only to change them, naming the pictures to draw (all without a name).
+// Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the path
+// in MAGICK).
 //
-//   node scripts/draw-kit-pictures.mjs
+//   node scripts/draw-kit-pictures.mjs [strip] [leaves] [friends] [macbook] [macBg]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -359,43 +360,135 @@ function friendsCard() {
   );
 }
 
+// ---- the contest: a laptop and a phone as the prizes ----
+
+const laptop = (x, y, w, screenFill) => {
+  const h = w * 0.64;
+  const base = w * 1.16;
+  return (
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.04}" fill="#2b2f36"/>` +
+    `<rect x="${x + w * 0.04}" y="${y + w * 0.04}" width="${w * 0.92}" height="${h - w * 0.08}" rx="${w * 0.015}" fill="${screenFill}"/>` +
+    `<rect x="${x + w / 2 - w * 0.08}" y="${y}" width="${w * 0.16}" height="${w * 0.025}" rx="${w * 0.012}" fill="#1b1e23"/>` +
+    `<path d="M${x + w / 2 - base / 2} ${y + h} h${base} l${-w * 0.04} ${w * 0.05} h${-(base - w * 0.08)} z" fill="#c9ced6"/>` +
+    `<rect x="${x + w / 2 - w * 0.1}" y="${y + h}" width="${w * 0.2}" height="${w * 0.018}" rx="${w * 0.009}" fill="#a7b0ba"/>`
+  );
+};
+
+// What the laptop's screen shows: a bowl of soup on the app's green.
+const screenScene = (x, y, w, h) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#3f9f78"/>` +
+  `<circle cx="${x + w * 0.5}" cy="${y + h * 0.52}" r="${h * 0.34}" fill="#fff"/>` +
+  `<circle cx="${x + w * 0.5}" cy="${y + h * 0.52}" r="${h * 0.26}" fill="#e9893a"/>` +
+  herb(x + w * 0.46, y + h * 0.46, 30, '#4f9d4a', h * 0.06, h * 0.03) +
+  herb(x + w * 0.55, y + h * 0.56, -20, '#3f8a3c', h * 0.06, h * 0.03);
+
+const phone = (x, y, w) => {
+  const h = w * 2.05;
+  return (
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.18}" fill="#2b2f36"/>` +
+    `<rect x="${x + w * 0.07}" y="${y + w * 0.07}" width="${w * 0.86}" height="${h - w * 0.14}" rx="${w * 0.13}" fill="#d6f0e0"/>` +
+    `<rect x="${x + w * 0.35}" y="${y + w * 0.12}" width="${w * 0.3}" height="${w * 0.08}" rx="${w * 0.04}" fill="#2b2f36"/>` +
+    `<path d="M${x + w * 0.3} ${y + h * 0.62} C${x + w * 0.32} ${y + h * 0.4} ${x + w * 0.5} ${y + h * 0.3} ${x + w * 0.72} ${y + h * 0.3} C${x + w * 0.7} ${y + h * 0.5} ${x + w * 0.55} ${y + h * 0.62} ${x + w * 0.3} ${y + h * 0.62} Z" fill="#5fae3e"/>`
+  );
+};
+
+function macbook() {
+  const size = 352;
+  return (
+    `<ellipse cx="${size / 2}" cy="292" rx="150" ry="16" fill="#000" opacity="0.08"/>` +
+    laptop(46, 96, 220, '#3f9f78') +
+    screenScene(46 + 220 * 0.04, 96 + 220 * 0.04, 220 * 0.92, 220 * 0.64 - 220 * 0.08) +
+    phone(250, 150, 64) +
+    sparkle(58, 70, 16, '#f5c542') +
+    sparkle(300, 96, 12, '#f5c542') +
+    sparkle(322, 300, 10, '#f5c542')
+  );
+}
+
+function macBg() {
+  const w = 720;
+  const h = 360;
+  const random = seeded(11);
+  const confetti = scatter(random, 46, w / 2, h / 2, 380, (x, y, d, rnd) => {
+    const fill = ['#f5c542', '#d64933', '#5fae3e', '#2f6fa3', '#fff'][Math.floor(rnd() * 5)];
+    return `<rect x="${x - 6}" y="${y - 3}" width="12" height="6" rx="2" fill="${fill}" transform="rotate(${d} ${x} ${y})"/>`;
+  });
+  return (
+    `<rect width="${w}" height="${h}" fill="#2f7d5b"/>` +
+    `<circle cx="120" cy="40" r="150" fill="#3f9f78"/><circle cx="640" cy="330" r="170" fill="#3f9f78"/>` +
+    `<rect y="270" width="${w}" height="90" fill="#8d5a3b"/>` +
+    confetti +
+    laptop(230, 96, 250, '#3f9f78') +
+    screenScene(230 + 250 * 0.04, 96 + 250 * 0.04, 250 * 0.92, 250 * 0.64 - 250 * 0.08) +
+    phone(520, 158, 56) +
+    `<rect x="90" y="190" width="100" height="84" rx="8" fill="#d64933"/>` +
+    `<rect x="80" y="172" width="120" height="26" rx="6" fill="#e9674f"/>` +
+    `<rect x="132" y="172" width="16" height="102" fill="#f5c542"/>` +
+    `<path d="M140 172 q-34 -40 -44 -8 q10 14 44 8 q34 -40 44 -8 q-10 14 -44 8" fill="#f5c542"/>`
+  );
+}
+
+const jobs = {
+  strip: () => {
+    dishes.forEach((draw, i) => {
+      const png = renderPng(`dish${i + 1}`, W, H, draw());
+      execFileSync(MAGICK, [
+        png,
+        '-strip',
+        '-quality',
+        '78',
+        join(ASSETS, 'socialProof', `image${i + 1}.jpeg`),
+      ]);
+    });
+    scenes.forEach((draw, i) => {
+      const frames = [];
+      for (let f = 0; f < FRAMES; f++) {
+        frames.push(renderPng(`scene${i + 1}-${f}`, AW, AH, draw(f)));
+      }
+      execFileSync(MAGICK, [
+        '-delay',
+        '10',
+        '-loop',
+        '0',
+        ...frames,
+        '+dither',
+        '-colors',
+        '48',
+        '-layers',
+        'Optimize',
+        join(ASSETS, 'socialProof', `scene${i + 1}.gif`),
+      ]);
+    });
+  },
+  leaves: () => {
+    const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
+    const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
+    execFileSync(MAGICK, [front, '-strip', join(ASSETS, 'leaf.png')]);
+    execFileSync(MAGICK, [back, '-strip', join(ASSETS, 'leaf-back.png')]);
+  },
+  friends: () => {
+    const card = renderPng('friends', 720, 360, friendsCard());
+    execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'friends.png')]);
+  },
+  macbook: () => {
+    const prizes = renderPng('macbook', 352, 352, macbook());
+    execFileSync(MAGICK, [prizes, '-strip', join(ASSETS, 'macbook.png')]);
+  },
+  macBg: () => {
+    const card = renderPng('macBg', 720, 360, macBg());
+    execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'macBg.png')]);
+  },
+};
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !(name in jobs));
+if (unknown.length > 0) {
+  console.error(`Unknown pictures: ${unknown.join(', ')}; known: ${Object.keys(jobs).join(', ')}`);
+  process.exit(1);
+}
+
 try {
-  dishes.forEach((draw, i) => {
-    const png = renderPng(`dish${i + 1}`, W, H, draw());
-    execFileSync(MAGICK, [
-      png,
-      '-strip',
-      '-quality',
-      '78',
-      join(ASSETS, 'socialProof', `image${i + 1}.jpeg`),
-    ]);
-  });
-
-  scenes.forEach((draw, i) => {
-    const frames = [];
-    for (let f = 0; f < FRAMES; f++) frames.push(renderPng(`scene${i + 1}-${f}`, AW, AH, draw(f)));
-    execFileSync(MAGICK, [
-      '-delay',
-      '10',
-      '-loop',
-      '0',
-      ...frames,
-      '+dither',
-      '-colors',
-      '48',
-      '-layers',
-      'Optimize',
-      join(ASSETS, 'socialProof', `scene${i + 1}.gif`),
-    ]);
-  });
-
-  const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
-  const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
-  execFileSync(MAGICK, [front, '-strip', join(ASSETS, 'leaf.png')]);
-  execFileSync(MAGICK, [back, '-strip', join(ASSETS, 'leaf-back.png')]);
-
-  const card = renderPng('friends', 720, 360, friendsCard());
-  execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'friends.png')]);
+  for (const name of wanted.length > 0 ? wanted : Object.keys(jobs)) jobs[name]();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

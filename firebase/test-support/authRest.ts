@@ -21,6 +21,22 @@ export async function listOobCodes(): Promise<OobCode[]> {
   return oobCodes;
 }
 
+export interface AuthAccount {
+  localId: string;
+  email: string;
+  displayName?: string;
+  emailVerified: boolean;
+}
+
+// The account of an address, looked up past the rules as the admin SDK would; null when none.
+export async function findAccountByEmail(email: string): Promise<AuthAccount | null> {
+  const { users } = await emulatorRequest<{ users?: AuthAccount[] }>(
+    `${accountsUrl}/accounts:lookup`,
+    { method: 'POST', headers: { authorization: 'Bearer owner' }, body: { email: [email] } },
+  );
+  return users?.[0] ?? null;
+}
+
 export async function markEmailVerified(uid: string): Promise<void> {
   await emulatorRequest(`${accountsUrl}/accounts:update`, {
     method: 'POST',

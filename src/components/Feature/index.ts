@@ -5,3 +5,4 @@ export { RecipeView } from './RecipeView';
 export { SavedLeftsovers } from './SavedLeftsovers';
 export { formatLeftoversSaved } from './formatLeftoversSaved';
 export { RatingsModal } from './RatingsModal';
+export { useDelayedOnce } from './useDelayedOnce';

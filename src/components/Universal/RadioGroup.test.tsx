@@ -12,7 +12,9 @@ const styles: RadioItem<string>[] = [
 
 // The chosen card is the one reported as checked, the radio role's own state.
 const checked = () =>
-  screen.getAllByRole('radio').map((card) => card.props.accessibilityState?.checked === true);
+  screen
+    .getAllByRole('radio')
+    .map((card) => screen.queryAllByRole('radio', { checked: true }).includes(card));
 
 // The chosen card is the one with the shadow.
 const shadows = () =>

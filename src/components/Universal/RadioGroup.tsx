@@ -40,7 +40,9 @@ export function RadioGroup<V extends string | number>({
               chosen && 'shadow-md',
             ]}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            // The radio role's own state: React Native maps it to accessibilityState.checked,
+            // and the web build reads only this one.
+            aria-checked={chosen}
             onPress={() => {
               setSelected(item.value);
               onChange?.(item.value);

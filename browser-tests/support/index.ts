@@ -1,0 +1,34 @@
+export {
+  currentPath,
+  openApp,
+  problemsBesidesRefusals,
+  shownText,
+  signedOutPaths,
+  waitForSignedIn,
+  waitForSignedOut,
+  type AppPage,
+} from './app';
+export {
+  createAccount,
+  findAccountByEmail,
+  listOobCodes,
+  newAccount,
+  newReferralCode,
+  readDocument,
+  saveReferral,
+  writeDocuments,
+  type Account,
+  type AuthAccount,
+  type OobCode,
+  type StoredDocument,
+} from './backend';
+export {
+  field,
+  fillRegistration,
+  goToWelcome,
+  registerThroughUi,
+  signInThroughUi,
+  submitLogin,
+  type Registration,
+} from './journeys';
+export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';
