@@ -104,7 +104,7 @@ emu_pick_port() {
 # Sets the four ports from KITCHORA_*_PORT or the defaults. A default port that is taken is
 # replaced by a free one; a port given explicitly must be free.
 emu_choose_ports() {
-  local entry var default port
+  local entry var default port chosen=" "
   for entry in FIRESTORE:8080 FIRESTORE_WS:9150 AUTH:9099 FUNCTIONS:5001; do
     var="KITCHORA_${entry%%:*}_PORT"
     default="${entry##*:}"
@@ -116,9 +116,12 @@ emu_choose_ports() {
       fi
     else
       port="$(emu_pick_port "$default")"
+      # Two free-port answers can name the same port, for they are given back at once.
+      while [[ "$chosen" == *" $port "* ]]; do port="$(emu_free_port)"; done
       [ "$port" = "$default" ] || emu_say "port $default is taken; using $port for ${entry%%:*}"
     fi
     printf -v "$var" '%s' "$port"
+    chosen+="$port "
   done
 }
 
