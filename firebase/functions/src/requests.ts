@@ -24,8 +24,11 @@ const maxChosenIngredients = 10;
 const minQuantity = 0.25;
 const maxQuantity = 900;
 
-const ChosenIngredientSchema = BaseIngredientSchema.extend({
-  name: BaseIngredientSchema.shape.name.max(maxNameLength),
+// The shared model is built with zod's small build, which has no chained helpers: its fields take
+// further checks through check().
+const ChosenIngredientSchema = z.object({
+  ...BaseIngredientSchema.shape,
+  name: BaseIngredientSchema.shape.name.check(z.maxLength(maxNameLength)),
   quantity: z.number().min(minQuantity).max(maxQuantity).optional(),
   unitI18n: z.string().max(maxLabelLength).optional(),
 });
@@ -56,7 +59,8 @@ export const PreviewReferenceSchema = z.object({ id: z.string().max(maxIdLength)
 
 // An address too long to be one is refused by createUser as an invalid address, and a wrong
 // invitation code as a mistyped one, so neither is bounded here.
-export const RegisterRequestSchema = UserRegisterDataSchema.extend({
+export const RegisterRequestSchema = z.object({
+  ...UserRegisterDataSchema.shape,
   firstName: z.string().max(maxNameLength),
   password: z.string().max(maxPasswordLength),
 });

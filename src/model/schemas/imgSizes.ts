@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // imgSizes and pixelSizes pair by position.
 export const imgSizes = ['xs', 'sm', 'md', 'lg', 'xl'] as const;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { TextI18NSchema } from './languages';
 import { FirebaseTimeStampSchema } from './timestamps';
@@ -49,14 +49,14 @@ export function convertToGrams(quantity: number, unit?: UnitSchema): number {
 
 export const BaseIngredientSchema = z.object({
   // The length rule comes before the trimming, as on the backend.
-  name: z.string().min(1).trim(),
-  quantity: z.number().max(999).optional(),
-  unit: UnitSchema.optional(),
-  unitI18n: z.string().optional(),
+  name: z.string().check(z.minLength(1), z.trim()),
+  quantity: z.optional(z.number().check(z.maximum(999))),
+  unit: z.optional(UnitSchema),
+  unitI18n: z.optional(z.string()),
 });
 export type BaseIngredientSchema = z.infer<typeof BaseIngredientSchema>;
 
-const nutritionValue = z.number().max(999).min(0).optional();
+const nutritionValue = z.optional(z.number().check(z.maximum(999), z.minimum(0)));
 
 export const IngredientSchema = z.object({
   id: z.string(),
@@ -67,8 +67,8 @@ export const IngredientSchema = z.object({
     protein: nutritionValue,
     fat: nutritionValue,
   }),
-  department: z
-    .enum([
+  department: z.optional(
+    z.enum([
       'fruitsAndVegetables',
       'meatAndFish',
       'dairyAndEggs',
@@ -76,16 +76,16 @@ export const IngredientSchema = z.object({
       'beverages',
       'breadsAndBakery',
       'others',
-    ])
-    .optional(),
+    ]),
+  ),
   dietary: z.object({
-    vegan: z.boolean().optional(),
-    vegetarian: z.boolean().optional(),
-    glutenfree: z.boolean().optional(),
-    pescetarian: z.boolean().optional(),
-    paleo: z.boolean().optional(),
+    vegan: z.optional(z.boolean()),
+    vegetarian: z.optional(z.boolean()),
+    glutenfree: z.optional(z.boolean()),
+    pescetarian: z.optional(z.boolean()),
+    paleo: z.optional(z.boolean()),
   }),
-  averageWeightPerUnit: z.number().min(0).optional(),
+  averageWeightPerUnit: z.optional(z.number().check(z.minimum(0))),
   meta: z.object({
     created: FirebaseTimeStampSchema,
     checked: z.boolean(),

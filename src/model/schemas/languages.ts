@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const languageCodes = [
   'en',

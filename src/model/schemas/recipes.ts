@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EatingOptionSchema } from './eatingOptions';
 import { ImgSizesSchema } from './imgSizes';
@@ -7,7 +7,7 @@ import { BaseIngredientSchema } from './ingredients';
 import { LanguageCodeSchema } from './languages';
 import { FirebaseTimeStampSchema } from './timestamps';
 
-const trimmedName = z.string().min(1).trim();
+const trimmedName = z.string().check(z.minLength(1), z.trim());
 
 const InstructionSchema = z.object({
   explanation: z.string(),
@@ -15,7 +15,7 @@ const InstructionSchema = z.object({
 });
 
 export const RecipeDetailsSchema = z.object({
-  ingredients: z.array(BaseIngredientSchema).min(1),
+  ingredients: z.array(BaseIngredientSchema).check(z.minLength(1)),
   // Older recipes store a step as a plain text.
   instructions: z.array(z.union([InstructionSchema, z.string()])),
   isVegan: z.boolean(),
@@ -25,18 +25,18 @@ export const RecipeDetailsSchema = z.object({
 });
 export type RecipeDetailsSchema = z.infer<typeof RecipeDetailsSchema>;
 
-export const RecipeSchema = RecipeDetailsSchema.extend({
+export const RecipeSchema = z.extend(RecipeDetailsSchema, {
   id: z.string(),
-  imgUrl: ImgSizesSchema.optional(),
+  imgUrl: z.optional(ImgSizesSchema),
   meta: z.object({
     creatorUid: z.string(),
     locale: LanguageCodeSchema,
     chosenEatingOption: EatingOptionSchema,
-    chosenIngredients: z.array(BaseIngredientSchema).min(1),
-    savedLeftoversInGForChosenIngredients: z.number().optional(),
+    chosenIngredients: z.array(BaseIngredientSchema).check(z.minLength(1)),
+    savedLeftoversInGForChosenIngredients: z.optional(z.number()),
     created: FirebaseTimeStampSchema,
-    createdInMs: z.number().optional(),
-    englishRecipeTitle: z.string().optional(),
+    createdInMs: z.optional(z.number()),
+    englishRecipeTitle: z.optional(z.string()),
     onlyUseThisIngredients: z.boolean(),
   }),
 });
@@ -48,7 +48,7 @@ export type FeedbackTypeSchema = z.infer<typeof FeedbackTypeSchema>;
 export const FeedbackSchema = z.object({
   feedbackType: FeedbackTypeSchema,
   previewId: z.string(),
-  userInput: z.string().optional(),
+  userInput: z.optional(z.string()),
   uid: z.string(),
   created: FirebaseTimeStampSchema,
 });
@@ -59,8 +59,8 @@ const previewMetaFields = {
   locale: LanguageCodeSchema,
   chosenEatingOption: EatingOptionSchema,
   translatedEatingOption: z.string(),
-  chosenIngredients: z.array(BaseIngredientSchema).min(1),
-  savedLeftoversInG: z.number().optional(),
+  chosenIngredients: z.array(BaseIngredientSchema).check(z.minLength(1)),
+  savedLeftoversInG: z.optional(z.number()),
   created: FirebaseTimeStampSchema,
 };
 
@@ -69,7 +69,7 @@ export const RecipePreviewSchema = z.object({
   longRecipeTitle: z.string(),
   englishRecipeTitle: z.string(),
   name: z.string(),
-  url: z.string().nullable(),
+  url: z.nullable(z.string()),
   meta: z.object({
     ...previewMetaFields,
     onlyUseThisIngredients: z.boolean(),
@@ -82,7 +82,7 @@ export const RecipePreviewsSchema = z.object({
   previews: z.array(RecipePreviewSchema),
   meta: z.object({
     ...previewMetaFields,
-    partOfPreviewsId: z.string().optional(),
+    partOfPreviewsId: z.optional(z.string()),
     onlyUseThisIngredients: z.boolean(),
   }),
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EatingOptionSchema } from './eatingOptions';
 import { BaseIngredientSchema } from './ingredients';
@@ -23,26 +23,26 @@ export const UserProfileSchema = z.object({
   firstName: z.string(),
   languageCode: LanguageCodeSchema,
   // Older profiles hold this in several forms.
-  created: z.unknown().optional(),
+  created: z.optional(z.unknown()),
   numberOfCreatedRecipes: z.number(),
   uid: z.string(),
   likedRecipeIds: z.array(z.string()),
-  dislikedRecipeIds: z.array(z.string()).optional(),
-  savedLeftoversInG: z.number().min(0),
-  platform: PlatformSchema.optional(),
-  deleted: z.boolean().optional(),
-  deletionDate: FirebaseTimeStampSchema.optional(),
-  lastTimeAskedForRating: FirebaseTimeStampSchema.optional(),
-  sharedInvitationCodes: z.array(z.string()).optional(),
-  referralCode: z.string().optional(),
+  dislikedRecipeIds: z.optional(z.array(z.string())),
+  savedLeftoversInG: z.number().check(z.minimum(0)),
+  platform: z.optional(PlatformSchema),
+  deleted: z.optional(z.boolean()),
+  deletionDate: z.optional(FirebaseTimeStampSchema),
+  lastTimeAskedForRating: z.optional(FirebaseTimeStampSchema),
+  sharedInvitationCodes: z.optional(z.array(z.string())),
+  referralCode: z.optional(z.string()),
   lastCreated: z.object({
-    savedLeftoversInG: z.number().min(0),
+    savedLeftoversInG: z.number().check(z.minimum(0)),
     chosenIngredients: z.array(BaseIngredientSchema),
     recipeTitles: z.array(RecipeTitleOutputSchema),
     onlyUseThisIngredients: z.boolean(),
-    eatingOption: EatingOptionSchema.optional(),
-    created: FirebaseTimeStampSchema.optional(),
-    previewId: z.string().optional(),
+    eatingOption: z.optional(EatingOptionSchema),
+    created: z.optional(FirebaseTimeStampSchema),
+    previewId: z.optional(z.string()),
   }),
 });
 export type UserProfileSchema = z.infer<typeof UserProfileSchema>;
@@ -50,7 +50,7 @@ export type UserProfileSchema = z.infer<typeof UserProfileSchema>;
 export const ReferralSchema = z.object({
   madeByUid: z.string(),
   referralDate: FirebaseTimeStampSchema,
-  referredUid: z.string().optional(),
+  referredUid: z.optional(z.string()),
 });
 export type ReferralSchema = z.infer<typeof ReferralSchema>;
 
@@ -59,6 +59,6 @@ export const UserRegisterDataSchema = z.object({
   email: z.string(),
   password: z.string(),
   languageCode: LanguageCodeSchema,
-  referralCode: z.string().optional(),
+  referralCode: z.optional(z.string()),
 });
 export type UserRegisterDataSchema = z.infer<typeof UserRegisterDataSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EatingOptionSchema } from './eatingOptions';
 import { ImgSizeSchema } from './imgSizes';
@@ -7,7 +7,7 @@ import { LanguageCodeSchema } from './languages';
 import { PlatformSchema } from './users';
 
 // Codes compare exactly: no trimming, no case folding, no region tags.
-describe.each<[string, z.ZodType, unknown[], unknown[]]>([
+describe.each<[string, z.ZodMiniType, unknown[], unknown[]]>([
   [
     'LanguageCodeSchema',
     LanguageCodeSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { TxKey, TxOptions } from '../../components';
 
@@ -17,12 +17,17 @@ export type RuleMessage = keyof typeof ruleMessages;
 const message = (name: RuleMessage) => ({ error: name });
 
 export const registrationRules = z.object({
-  firstName: z.string().min(2, message('firstNameTooShort')).max(25, message('firstNameTooLong')),
+  firstName: z
+    .string()
+    .check(
+      z.minLength(2, message('firstNameTooShort')),
+      z.maxLength(25, message('firstNameTooLong')),
+    ),
   email: z.email(message('invalidEmail')),
-  password: z.string().min(6, message('weakPassword')),
+  password: z.string().check(z.minLength(6, message('weakPassword'))),
   referralCode: z
     .string()
-    .refine((code) => code === '' || code.length === 8, message('referralCodeLength')),
+    .check(z.refine((code) => code === '' || code.length === 8, message('referralCodeLength'))),
 });
 
 export type RegistrationValues = z.infer<typeof registrationRules>;
