@@ -32,4 +32,14 @@ if (defaultStore) {
   ];
 }
 
+// Every zod entry point exports its issue texts in some forty languages. The app shows its own
+// texts and its small build of zod sets none, so that list bundles as an empty module.
+const zodEntry = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && zodEntry.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
