@@ -37,12 +37,36 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
-const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
+// A language may join them one way in one title and the other way in the next.
+type MoneyJoint = string | Readonly<Record<string, string>>;
+const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
   en: '{{currency}}{{amount}}',
   de: '{{amount}} {{currency}}',
   es: '{{amount}} {{currency}}',
   fr: '{{amount}} {{currency}}',
+  cs: {
+    'common.weSendYouMoneyTitle': '{{amount}} {{currency}}',
+    'common.getBonusTitle': '{{currency}}{{amount}}',
+    'common.getMoneyForEachFriendTitle': '{{currency}}{{amount}}',
+  },
 };
+
+// How a language's table lays out its texts, where it parts from the English layout.
+interface TextLayout {
+  // No text holds a line break; the filled lists bring the only ones.
+  oneLine?: boolean;
+  // Every line break, or run of them, follows a blank.
+  blankBeforeBreak?: boolean;
+  // No text or line begins or ends with a blank or holds two in a row, but for the blank that
+  // a blankBeforeBreak layout sets before its breaks.
+  trimmed?: boolean;
+}
+const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
+  cs: { oneLine: true, trimmed: true },
+};
+
+// Texts read top down: a recipe's ingredients come before its steps in every language.
+const placeholderOrderKept: readonly string[] = ['common.shareRecipe'];
 
 const contactEmailIn: readonly string[] = [
   'common.accountDeleted',
@@ -100,10 +124,30 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
   if (!same) problems.push(`number.format is ${JSON.stringify(format)}`);
 }
 
+// The lines of a text, without the blank that the layout sets before each break.
+function linesOf(text: string, layout: TextLayout): string[] {
+  const lines = text.split('\n');
+  if (!layout.blankBeforeBreak) return lines;
+  return lines.map((line, i) => (i < lines.length - 1 ? line.replace(/ $/, '') : line));
+}
+
 // A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
 // filled lists bring their own line breaks, and the blank lines part the blocks.
-function checkLines(key: string, text: string, englishText: string, problems: string[]): void {
-  const lines = text.split('\n');
+function checkLines(
+  key: string,
+  text: string,
+  englishText: string,
+  layout: TextLayout,
+  problems: string[],
+): void {
+  if (layout.oneLine) {
+    if (text.includes('\n')) problems.push(`${key} breaks a line`);
+    return;
+  }
+  if (layout.blankBeforeBreak && /[^ ]\n/.test(text.replace(/\n+/g, '\n'))) {
+    problems.push(`${key} breaks a line without a blank before it`);
+  }
+  const lines = linesOf(text, layout);
   const englishLines = englishText.split('\n');
   if (lines.length !== englishLines.length) {
     problems.push(`${key} has ${lines.length} lines, not ${englishLines.length}`);
@@ -120,7 +164,26 @@ function checkLines(key: string, text: string, englishText: string, problems: st
   });
 }
 
-function checkTexts(table: Translations, english: Translations, problems: string[]): void {
+function checkBlanks(key: string, text: string, layout: TextLayout, problems: string[]): void {
+  if (linesOf(text, layout).some((line) => / {2}|^ | $/.test(line))) {
+    problems.push(`${key} has a blank at an edge or two in a row`);
+  }
+}
+
+function inOrder(text: string, englishText: string): boolean {
+  return sameList(
+    Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]),
+    Array.from(englishText.matchAll(PLACEHOLDER), (match) => match[1]),
+  );
+}
+
+function checkTexts(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  problems: string[],
+): void {
+  const layout = layouts[code] ?? {};
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -138,14 +201,19 @@ function checkTexts(table: Translations, english: Translations, problems: string
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    checkLines(key, text, englishText, problems);
+    if (placeholderOrderKept.includes(key) && !inOrder(text, englishText)) {
+      problems.push(`${key} moves its placeholders out of the English order`);
+    }
+    checkLines(key, text, englishText, layout, problems);
+    if (layout.trimmed) checkBlanks(key, text, layout, problems);
   }
 }
 
 function checkMoneyTitles(code: LanguageCodeSchema, table: Translations, problems: string[]) {
-  const joint = moneyJoints[code];
-  if (joint === undefined) return;
+  const joints = moneyJoints[code];
+  if (joints === undefined) return;
   for (const [key, text] of textsOf(table)) {
+    const joint = typeof joints === 'string' ? joints : joints[key];
     if (moneyTitles.includes(key) && typeof text === 'string' && !text.includes(joint)) {
       problems.push(`${key} does not write ${joint}`);
     }
@@ -223,7 +291,7 @@ export function checkTable(
   const problems: string[] = [];
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
-  checkTexts(table, english, problems);
+  checkTexts(code, table, english, problems);
   checkMoneyTitles(code, table, problems);
   checkSettings(table, settings, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);

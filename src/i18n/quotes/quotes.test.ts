@@ -23,13 +23,21 @@ const categories: { name: CategoryName; first: number; last: number }[] = [
 
 type LabelledCategory = 'storage' | 'reuse' | 'cooking' | 'plating';
 
+// One label for the whole category, or several, each with the number of tips that it opens.
+type Labels = string | Readonly<Record<string, number>>;
+
 interface ListForm {
   // Each label with the marks and blanks that part it from the tip.
-  labels: Record<LabelledCategory, string>;
+  labels: Record<LabelledCategory, Labels>;
   // Where the English quotation names no author.
   unknownAuthor: string;
-  // How the food facts that English asks as questions open.
+  // Authors that the list writes in its own script, by their English names.
+  authors?: Readonly<Record<string, string>>;
+  // How the food facts that English asks as questions open, and the mark that ends them.
   question: string;
+  questionMark?: string;
+  // Figures of a thousand or more grouped by a blank, as in 14 400.
+  blankGrouped?: boolean;
   // Marks beside letters, digits and single blanks.
   marks: RegExp;
   lengths?: { min: number; max: number };
@@ -86,6 +94,33 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     lengths: { min: 40, max: 224 },
   },
+  cs: {
+    labels: {
+      storage: {
+        'Tip na skladování potravin: ': 64,
+        'Tip na uchovávání potravin: ': 26,
+        'Tip na uchovávání jídla: ': 7,
+        'Tip na skladování jídla: ': 1,
+      },
+      reuse: {
+        'Kreativně využijte své zbytky jídla: ': 87,
+        'Kreativně využijte svůj bioodpad: ': 4,
+      },
+      cooking: 'Tip na vaření: ',
+      plating: {
+        'Krásné servírování receptů: ': 2,
+        'Krásné zdobení receptů: ': 2,
+        'Krásné aranžování receptů: ': 2,
+        'Krásné aranžování jídel: ': 1,
+        'Krásné aranžování pokrmů: ': 1,
+        'Krásně aranžujte recepty: ': 1,
+      },
+    },
+    unknownAuthor: 'Neznámý',
+    question: 'Věděli jste, že ',
+    marks: englishMarks,
+    blankGrouped: true,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -93,10 +128,13 @@ const indexesWhere = (list: readonly string[], test: (text: string) => boolean) 
 
 const dashes = (text: string) => text.split(' - ').length - 1;
 const authorOf = (text: string) => text.slice(text.lastIndexOf(' - ') + 3);
-// The figures of a text, each with its grouping and decimal marks dropped, so 14,400 and 14.400
-// are one number and 1.05 and 1,05 another.
-const numbersOf = (text: string) =>
-  Array.from(text.matchAll(/\d+(?:[.,]\d+)*/g), (match) => match[0].replace(/[.,]/g, '')).sort();
+// The figures of a text, each with its grouping and decimal marks dropped, so 14,400, 14.400 and
+// (where blanks group) 14 400 are one number and 1.05 and 1,05 another.
+const numbersOf = (text: string, blankGrouped = false) =>
+  Array.from(
+    text.matchAll(blankGrouped ? /\d+(?:[.,]\d+| \d{3}(?!\d))*/g : /\d+(?:[.,]\d+)*/g),
+    (match) => match[0].replace(/[., ]/g, ''),
+  ).sort();
 
 const englishQuestions = indexesWhere(english, (text) => text.endsWith('?'));
 const englishUnknowns = indexesWhere(english, (text) => authorOf(text) === 'Unknown').filter(
@@ -122,9 +160,15 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
   };
-  const labelOf = (name: CategoryName) =>
-    name in form.labels ? form.labels[name as LabelledCategory] : undefined;
-  const withoutLabel = (name: CategoryName, text: string) => text.slice(labelOf(name)?.length ?? 0);
+  const labelsOf = (name: CategoryName): Readonly<Record<string, number>> => {
+    if (!(name in form.labels)) return {};
+    const labels = form.labels[name as LabelledCategory];
+    return typeof labels === 'string' ? { [labels]: entriesOf(name).length } : labels;
+  };
+  const labelOf = (name: CategoryName, text: string) =>
+    Object.keys(labelsOf(name)).find((label) => text.startsWith(label));
+  const withoutLabel = (name: CategoryName, text: string) =>
+    text.slice(labelOf(name, text)?.length ?? 0);
 
   it('hold whole categories at the catalogue positions', () => {
     expect(quotes).toHaveLength(form.count ?? english.length);
@@ -134,15 +178,19 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
   it.each(categories.map(({ name }) => name))(
     'open every %s entry with its label or none',
     (name) => {
-      const label = labelOf(name);
+      const labels = labelsOf(name);
+      const opened: Record<string, number> = {};
       for (const { index, text } of entriesOf(name)) {
-        if (label) {
-          expect({ index, opens: text.startsWith(label) }).toEqual({ index, opens: true });
+        if (Object.keys(labels).length > 0) {
+          const label = labelOf(name, text);
+          expect({ index, opens: label !== undefined }).toEqual({ index, opens: true });
+          opened[label!] = (opened[label!] ?? 0) + 1;
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
           expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(':') });
         }
       }
+      expect(opened).toEqual(labels);
     },
   );
 
@@ -160,7 +208,9 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const digits = (list: readonly string[]) => indexesWhere(list, (text) => /\d/.test(text));
     expect(digits(quotes)).toEqual(digits(english.slice(0, quotes.length)));
     const differing = quotes.flatMap((text, index) =>
-      numbersOf(text).join() === numbersOf(english[index]).join() ? [] : [{ index, text }],
+      numbersOf(text, form.blankGrouped).join() === numbersOf(english[index]).join()
+        ? []
+        : [{ index, text }],
     );
     expect(differing).toEqual([]);
     for (const index of indexesWhere(quotes, (text) => text.includes('$'))) {
@@ -176,15 +226,17 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     expect(indexesWhere(quotes, (text) => text.startsWith(form.question))).toEqual(
       englishQuestions,
     );
-    expect(indexesWhere(quotes, (text) => text.endsWith('?'))).toEqual(englishQuestions);
+    const mark = form.questionMark ?? '?';
+    expect(indexesWhere(quotes, (text) => text.endsWith(mark))).toEqual(englishQuestions);
   });
 
   it('name the English author after the last " - " of each quotation', () => {
     const quotations = entriesOf('quotations');
     for (const { index, text } of quotations) {
+      const englishAuthor = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
         ? form.unknownAuthor
-        : authorOf(english[index]);
+        : (form.authors?.[englishAuthor] ?? englishAuthor);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
   });
