@@ -49,6 +49,7 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
     'common.getBonusTitle': '{{currency}}{{amount}}',
     'common.getMoneyForEachFriendTitle': '{{currency}}{{amount}}',
   },
+  da: '{{currency}}{{amount}}',
 };
 
 // How a language's table lays out its texts, where it parts from the English layout.
@@ -63,6 +64,7 @@ interface TextLayout {
 }
 const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
   cs: { oneLine: true, trimmed: true },
+  da: { blankBeforeBreak: true, trimmed: true },
 };
 
 // Texts read top down: a recipe's ingredients come before its steps in every language.

@@ -121,6 +121,22 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     blankGrouped: true,
   },
+  da: {
+    labels: {
+      storage: 'Madopbevaringstip: ',
+      reuse: { 'Kreativt genbrug dit madspild: ': 90, 'Kreativt genbrug af dit madspild: ': 1 },
+      cooking: { 'Madlavningsråd: ': 19, 'Madlavnings tip: ': 1 },
+      plating: {
+        'Smukt anrettede opskrifter: ': 6,
+        'Præsentation af opskrifter smukt: ': 1,
+        'Smukke opskrifter på anretning: ': 1,
+        'Præsentér opskrifter smukt: ': 1,
+      },
+    },
+    unknownAuthor: 'Ukendt',
+    question: 'Vidste du, at ',
+    marks: englishMarks,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
