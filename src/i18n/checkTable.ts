@@ -50,6 +50,7 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
     'common.getMoneyForEachFriendTitle': '{{currency}}{{amount}}',
   },
   da: '{{currency}}{{amount}}',
+  el: '{{currency}}{{amount}}',
 };
 
 // How a language's table lays out its texts, where it parts from the English layout.
@@ -65,6 +66,7 @@ interface TextLayout {
 const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
   cs: { oneLine: true, trimmed: true },
   da: { blankBeforeBreak: true, trimmed: true },
+  el: { oneLine: true, trimmed: true },
 };
 
 // Texts read top down: a recipe's ingredients come before its steps in every language.

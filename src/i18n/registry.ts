@@ -5,6 +5,7 @@ import es from './tables/es';
 import fr from './tables/fr';
 import cs from './tables/cs';
 import da from './tables/da';
+import el from './tables/el';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -15,4 +16,5 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   es,
   cs,
   da,
+  el,
 };
