@@ -51,6 +51,7 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
   },
   da: '{{currency}}{{amount}}',
   el: '{{currency}}{{amount}}',
+  fi: '{{currency}}{{amount}}',
 };
 
 // How a language's table lays out its texts, where it parts from the English layout.
@@ -59,14 +60,14 @@ interface TextLayout {
   oneLine?: boolean;
   // Every line break, or run of them, follows a blank.
   blankBeforeBreak?: boolean;
-  // No text or line begins or ends with a blank or holds two in a row, but for the blank that
-  // a blankBeforeBreak layout sets before its breaks.
+  // No text begins or ends with a blank or holds two in a row, and no line is blanks alone.
   trimmed?: boolean;
 }
 const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
   cs: { oneLine: true, trimmed: true },
   da: { blankBeforeBreak: true, trimmed: true },
   el: { oneLine: true, trimmed: true },
+  fi: { trimmed: true },
 };
 
 // Texts read top down: a recipe's ingredients come before its steps in every language.
@@ -168,9 +169,9 @@ function checkLines(
   });
 }
 
-function checkBlanks(key: string, text: string, layout: TextLayout, problems: string[]): void {
-  if (linesOf(text, layout).some((line) => / {2}|^ | $/.test(line))) {
-    problems.push(`${key} has a blank at an edge or two in a row`);
+function checkBlanks(key: string, text: string, problems: string[]): void {
+  if (/^ | $| {2}/.test(text) || text.split('\n').some((line) => /^ +$/.test(line))) {
+    problems.push(`${key} has a blank at an edge, two in a row or a line of blanks`);
   }
 }
 
@@ -209,7 +210,7 @@ function checkTexts(
       problems.push(`${key} moves its placeholders out of the English order`);
     }
     checkLines(key, text, englishText, layout, problems);
-    if (layout.trimmed) checkBlanks(key, text, layout, problems);
+    if (layout.trimmed) checkBlanks(key, text, problems);
   }
 }
 

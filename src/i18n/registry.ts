@@ -6,6 +6,7 @@ import fr from './tables/fr';
 import cs from './tables/cs';
 import da from './tables/da';
 import el from './tables/el';
+import fi from './tables/fi';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -17,4 +18,5 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   cs,
   da,
   el,
+  fi,
 };

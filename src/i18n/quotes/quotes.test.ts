@@ -186,6 +186,30 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     questionMark: ';',
     marks: /^[\p{L}\d .,:!;'-]+$/u,
   },
+  fi: {
+    labels: {
+      storage: 'Ruokasäilytysvinkki: ',
+      reuse: {
+        'Hyödynnä ruokajätteesi luovasti: ': 67,
+        'Hyödynnä ruokajätteitä luovasti: ': 20,
+        'Hyödynnä luovasti ruokajätteesi: ': 2,
+        'Hyödynnä luovasti ruokajätteitäsi: ': 2,
+      },
+      cooking: 'Ruokavinkki: ',
+      plating: {
+        'Kauniisti asetellut reseptit: ': 3,
+        'Kauniisti asetellut annokset: ': 2,
+        'Kauniisti lautaselle asettaminen: ': 1,
+        'Aseta reseptit kauniisti lautaselle: ': 1,
+        'Kauniisti asetellut annosreseptit: ': 1,
+        'Esittele reseptit kauniisti: ': 1,
+      },
+    },
+    unknownAuthor: 'Tuntematon',
+    question: 'Tiesitkö, että ',
+    marks: englishMarks,
+    blankGrouped: true,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
