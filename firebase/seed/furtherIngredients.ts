@@ -4,6 +4,10 @@ import { frenchIngredients } from './frenchIngredients';
 import { germanIngredients } from './germanIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
+import { czechIngredients } from './czechIngredients';
+import { danishIngredients } from './danishIngredients';
+import { greekIngredients } from './greekIngredients';
+import { finnishIngredients } from './finnishIngredients';
 
 export interface FurtherIngredient {
   name: string;
@@ -17,6 +21,10 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     fr: frenchIngredients,
     es: spanishIngredients,
     de: germanIngredients,
+    cs: czechIngredients,
+    da: danishIngredients,
+    el: greekIngredients,
+    fi: finnishIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the
