@@ -6,6 +6,10 @@ import fr from './tables/fr';
 import pt from './tables/pt';
 import ru from './tables/ru';
 import zh from './tables/zh';
+import cs from './tables/cs';
+import da from './tables/da';
+import el from './tables/el';
+import fi from './tables/fi';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -17,4 +21,8 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   pt,
   ru,
   zh,
+  cs,
+  da,
+  el,
+  fi,
 };
