@@ -18,6 +18,27 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
+    // The model's index and schemas load zod, which in the app only the registration form runs:
+    // the app takes the model's types from them and its values from the zod-free modules beside
+    // them, so that zod loads with the registration route alone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/model/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)model(/index|/schemas(/.*)?)?$',
+              allowTypeImports: true,
+              message: 'Import the value from its zod-free module in src/model, or import a type.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'node_modules/*',
       'dist/*',

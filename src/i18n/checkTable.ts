@@ -1,4 +1,5 @@
-import { units, type LanguageCodeSchema } from '../model';
+import type { LanguageCodeSchema } from '../model';
+import { units } from '../model/units';
 import type { Translations, TxNamespace } from './types';
 
 export type TableSettings = {

@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
-import { languageCodes, type LanguageCodeSchema } from '../model';
+import type { LanguageCodeSchema } from '../model';
+import { languageCodes } from '../model/languageCodes';
 import { tables } from './registry';
 import type { TxKeyPath, TxListKeyPath, TxOptions, TxTextKeyPath } from './types';
 

@@ -3,7 +3,8 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { db } from '../backend/client';
-import { RecipeConverter, type RecipeSchema } from '../model';
+import type { RecipeSchema } from '../model';
+import { RecipeConverter } from '../model/converters';
 import { createQueryWatch } from './storeWatch';
 
 export interface RecipesActions {

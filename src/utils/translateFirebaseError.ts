@@ -1,5 +1,5 @@
 import { translate, type TxTextKeyPath } from '../i18n';
-import { ErrorCode } from '../model';
+import { ErrorCode } from '../model/errorCodes';
 
 // A callable's own failures come as a failed precondition whose message is an ErrorCode.
 const failedPreconditionKeys: ReadonlyMap<string, TxTextKeyPath> = new Map<

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { toDate } from '../../model';
+import { toDate } from '../../model/toDate';
 import { useUserProfile, useUserProfileActions } from '../../stores';
 import { redirectToStoreRating, wait } from '../../utils';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { units, type UnitSchema } from '../../model';
+import type { UnitSchema } from '../../model';
+import { units } from '../../model/units';
 import { unitLabel } from './unitLabel';
 
 export type PickerOption<T> = { label: string; value: T };

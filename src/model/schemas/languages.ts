@@ -1,28 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
 import { z } from 'zod/mini';
 
-export const languageCodes = [
-  'en',
-  'fr',
-  'es',
-  'de',
-  'pt',
-  'ru',
-  'zh',
-  'cs',
-  'da',
-  'el',
-  'fi',
-  'hr',
-  'hu',
-  'it',
-  'nl',
-  'no',
-  'pl',
-  'ro',
-  'sk',
-  'tr',
-] as const;
+import { languageCodes } from '../languageCodes';
 
 export const LanguageCodeSchema = z.enum(languageCodes);
 export type LanguageCodeSchema = z.infer<typeof LanguageCodeSchema>;

@@ -6,9 +6,3 @@ export const FirebaseTimeStampSchema = z.object({
   seconds: z.number(),
 });
 export type FirebaseTimeStampSchema = z.infer<typeof FirebaseTimeStampSchema>;
-
-// Reads only the two fields, so the SDK's own Timestamp works as well as a plain record.
-export function toDate(timestamp: FirebaseTimeStampSchema): Date {
-  const milliseconds = timestamp.seconds * 1000 + timestamp.nanoseconds / 1_000_000;
-  return new Date(Math.trunc(milliseconds));
-}

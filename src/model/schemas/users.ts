@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
 import { z } from 'zod/mini';
 
+import { platforms } from '../platforms';
 import { EatingOptionSchema } from './eatingOptions';
 import { BaseIngredientSchema } from './ingredients';
 import { LanguageCodeSchema } from './languages';
 import { FirebaseTimeStampSchema } from './timestamps';
-
-export const platforms = ['ios', 'android', 'web', 'macos', 'windows'] as const;
 
 export const PlatformSchema = z.enum(platforms);
 export type PlatformSchema = z.infer<typeof PlatformSchema>;

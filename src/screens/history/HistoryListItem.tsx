@@ -10,7 +10,8 @@ import {
   View,
   defaultImagePlaceholder,
 } from '../../components';
-import { toDate, type RecipeSchema, type UserProfileSchema } from '../../model';
+import type { RecipeSchema, UserProfileSchema } from '../../model';
+import { toDate } from '../../model/toDate';
 import { formatLongDate, getType, shareRecipe } from '../../utils';
 
 export interface HistoryListItemProps {

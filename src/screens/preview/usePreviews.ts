@@ -1,7 +1,8 @@
 import { doc, type DocumentData } from 'firebase/firestore';
 
 import { db, useDocumentRecord } from '../../backend';
-import { RecipePreviewsConverter, type RecipePreviewsSchema } from '../../model';
+import type { RecipePreviewsSchema } from '../../model';
+import { RecipePreviewsConverter } from '../../model/converters';
 
 /** The previews of one generation as they change; null until they arrive or while missing. */
 export function usePreviews(id: string): RecipePreviewsSchema | null {

@@ -1,7 +1,8 @@
 import { doc, type DocumentData } from 'firebase/firestore';
 
 import { db, useDocumentRecord } from '../../backend';
-import { RecipeConverter, type RecipeSchema } from '../../model';
+import type { RecipeSchema } from '../../model';
+import { RecipeConverter } from '../../model/converters';
 
 /** The stored recipe of that id as it changes; null until it arrives or while it does not exist. */
 export function useRecipe(id: string): RecipeSchema | null {

@@ -1,4 +1,4 @@
-import { toDate } from './timestamps';
+import { toDate } from './toDate';
 
 describe('toDate', () => {
   it.each([
