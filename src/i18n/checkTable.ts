@@ -42,6 +42,21 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
   de: '{{amount}} {{currency}}',
   es: '{{amount}} {{currency}}',
   fr: '{{amount}} {{currency}}',
+  hr: '{{currency}}{{amount}}',
+  hu: '{{currency}}{{amount}}',
+  it: '{{currency}}{{amount}}',
+};
+
+// How a language's table lays out its texts, where it parts from the English layout.
+interface TextLayout {
+  // No text holds a line break; the filled lists bring the only ones.
+  oneLine?: boolean;
+  // No text or line begins or ends with a blank or holds two in a row.
+  trimmed?: boolean;
+}
+const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
+  hr: { oneLine: true, trimmed: true },
+  it: { oneLine: true, trimmed: true },
 };
 
 const contactEmailIn: readonly string[] = [
@@ -102,7 +117,17 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
 
 // A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
 // filled lists bring their own line breaks, and the blank lines part the blocks.
-function checkLines(key: string, text: string, englishText: string, problems: string[]): void {
+function checkLines(
+  key: string,
+  text: string,
+  englishText: string,
+  layout: TextLayout,
+  problems: string[],
+): void {
+  if (layout.oneLine) {
+    if (text.includes('\n')) problems.push(`${key} breaks a line`);
+    return;
+  }
   const lines = text.split('\n');
   const englishLines = englishText.split('\n');
   if (lines.length !== englishLines.length) {
@@ -120,7 +145,19 @@ function checkLines(key: string, text: string, englishText: string, problems: st
   });
 }
 
-function checkTexts(table: Translations, english: Translations, problems: string[]): void {
+function checkBlanks(key: string, text: string, problems: string[]): void {
+  if (text.split('\n').some((line) => / {2}|^ | $/.test(line))) {
+    problems.push(`${key} has a blank at an edge or two in a row`);
+  }
+}
+
+function checkTexts(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  problems: string[],
+): void {
+  const layout = layouts[code] ?? {};
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -138,7 +175,8 @@ function checkTexts(table: Translations, english: Translations, problems: string
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    checkLines(key, text, englishText, problems);
+    checkLines(key, text, englishText, layout, problems);
+    if (layout.trimmed) checkBlanks(key, text, problems);
   }
 }
 
@@ -223,7 +261,7 @@ export function checkTable(
   const problems: string[] = [];
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
-  checkTexts(table, english, problems);
+  checkTexts(code, table, english, problems);
   checkMoneyTitles(code, table, problems);
   checkSettings(table, settings, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);

@@ -3,6 +3,7 @@ import de from './tables/de';
 import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
+import hr from './tables/hr';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -11,4 +12,5 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   de,
   fr,
   es,
+  hr,
 };

@@ -1,6 +1,7 @@
 import { checkTable, type TableSettings } from './checkTable';
 import { tables } from './registry';
 import en from './tables/en';
+import type { LanguageCodeSchema } from '../model';
 import type { Translations, TxTextKeyPath } from './types';
 
 const settings: TableSettings = {
@@ -187,5 +188,30 @@ describe('the checker', () => {
     chinese.quotes = chinese.quotes.slice(0, 189);
     expect(checkTable('zh', chinese as unknown as Translations, en, settings)).toEqual([]);
     expect(checkTable('zh', en, en, settings)).toEqual(['quotes has 264 entries, not 189']);
+  });
+
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string[]]>([
+    [
+      'a line break where the language writes one line',
+      'hr',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Priprema:', '\nPriprema:')),
+      ['common.shareRecipe breaks a line'],
+    ],
+    [
+      'a blank at the end where the language trims',
+      'hr',
+      (t) => (t.common.deleteAccountText += ' '),
+      ['common.deleteAccountText has a blank at an edge or two in a row'],
+    ],
+    [
+      'two blanks in a row where the language trims',
+      'hr',
+      (t) => (t.auth.login = 'Prijavi  se'),
+      ['auth.login has a blank at an edge or two in a row'],
+    ],
+  ])('holds a table to the layout of its language: %s', (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+    spoil(table);
+    expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
   });
 });

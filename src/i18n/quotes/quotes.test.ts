@@ -23,9 +23,12 @@ const categories: { name: CategoryName; first: number; last: number }[] = [
 
 type LabelledCategory = 'storage' | 'reuse' | 'cooking' | 'plating';
 
+// One label for the whole category, or several, each with the number of tips that it opens.
+type Labels = string | Readonly<Record<string, number>>;
+
 interface ListForm {
   // Each label with the marks and blanks that part it from the tip.
-  labels: Record<LabelledCategory, string>;
+  labels: Record<LabelledCategory, Labels>;
   // Where the English quotation names no author.
   unknownAuthor: string;
   // How the food facts that English asks as questions open.
@@ -86,6 +89,28 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     lengths: { min: 40, max: 224 },
   },
+  hr: {
+    labels: {
+      storage: { 'Savjet za pohranu hrane: ': 87, 'Savjet za čuvanje hrane: ': 11 },
+      reuse: {
+        'Kreativno iskoristi svoje otpatke hrane: ': 49,
+        'Kreativno iskoristi otpadnu hranu: ': 25,
+        'Kreativno iskoristi svoje ostatke hrane: ': 9,
+        'Kreativno iskoristi svoj otpad od hrane: ': 5,
+        'Kreativno iskoristi otpad od hrane: ': 2,
+        'Kreativno iskoristite svoje otpatke hrane: ': 1,
+      },
+      cooking: { 'Savjet za kuhanje: ': 15, 'Kulinarski savjet: ': 5 },
+      plating: {
+        'Prekrasno posluživanje recepata: ': 5,
+        'Prekrasno posluživanje jela: ': 3,
+        'Uređivanje recepata na lijep način: ': 1,
+      },
+    },
+    unknownAuthor: 'Nepoznato',
+    question: 'Znaš li da ',
+    marks: englishMarks,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -122,9 +147,15 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
   };
-  const labelOf = (name: CategoryName) =>
-    name in form.labels ? form.labels[name as LabelledCategory] : undefined;
-  const withoutLabel = (name: CategoryName, text: string) => text.slice(labelOf(name)?.length ?? 0);
+  const labelsOf = (name: CategoryName): Readonly<Record<string, number>> => {
+    if (!(name in form.labels)) return {};
+    const labels = form.labels[name as LabelledCategory];
+    return typeof labels === 'string' ? { [labels]: entriesOf(name).length } : labels;
+  };
+  const labelOf = (name: CategoryName, text: string) =>
+    Object.keys(labelsOf(name)).find((label) => text.startsWith(label));
+  const withoutLabel = (name: CategoryName, text: string) =>
+    text.slice(labelOf(name, text)?.length ?? 0);
 
   it('hold whole categories at the catalogue positions', () => {
     expect(quotes).toHaveLength(form.count ?? english.length);
@@ -134,15 +165,19 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
   it.each(categories.map(({ name }) => name))(
     'open every %s entry with its label or none',
     (name) => {
-      const label = labelOf(name);
+      const labels = labelsOf(name);
+      const opened: Record<string, number> = {};
       for (const { index, text } of entriesOf(name)) {
-        if (label) {
-          expect({ index, opens: text.startsWith(label) }).toEqual({ index, opens: true });
+        if (Object.keys(labels).length > 0) {
+          const label = labelOf(name, text);
+          expect({ index, opens: label !== undefined }).toEqual({ index, opens: true });
+          opened[label!] = (opened[label!] ?? 0) + 1;
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
           expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(':') });
         }
       }
+      expect(opened).toEqual(labels);
     },
   );
 
