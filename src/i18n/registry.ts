@@ -4,6 +4,7 @@ import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
 import hr from './tables/hr';
+import hu from './tables/hu';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -13,4 +14,5 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   fr,
   es,
   hr,
+  hu,
 };

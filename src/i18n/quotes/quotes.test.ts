@@ -111,6 +111,26 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     question: 'Znaš li da ',
     marks: englishMarks,
   },
+  hu: {
+    labels: {
+      storage: 'Étel tárolási tipp: ',
+      reuse: {
+        'Kreatívan használd újra az élelmiszer-hulladékodat: ': 65,
+        'Kreatívan használd újra az ételhulladékodat: ': 23,
+        'Kreatívan használd újra az élelmiszer-hulladékod: ': 2,
+        'Kreatívan használd újra az élelmiszerhulladékodat: ': 1,
+      },
+      cooking: 'Főzési tipp: ',
+      plating: {
+        'Szépen tálalj recepteket: ': 7,
+        'Szépen tálalva az étel: ': 1,
+        'Szépen tálalni az ételeket: ': 1,
+      },
+    },
+    unknownAuthor: 'Ismeretlen',
+    question: 'Tudtad, hogy ',
+    marks: englishMarks,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
