@@ -5,6 +5,7 @@ import es from './tables/es';
 import fr from './tables/fr';
 import hr from './tables/hr';
 import hu from './tables/hu';
+import it from './tables/it';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -15,4 +16,5 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   es,
   hr,
   hu,
+  it,
 };

@@ -199,7 +199,7 @@ describe('the checker', () => {
     ],
     [
       'a blank at the end where the language trims',
-      'hr',
+      'it',
       (t) => (t.common.deleteAccountText += ' '),
       ['common.deleteAccountText has a blank at an edge or two in a row'],
     ],

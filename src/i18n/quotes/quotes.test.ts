@@ -131,6 +131,34 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     question: 'Tudtad, hogy ',
     marks: englishMarks,
   },
+  it: {
+    labels: {
+      storage: {
+        'Consiglio per la conservazione degli alimenti: ': 91,
+        'Consiglio per conservare il cibo: ': 7,
+      },
+      reuse: {
+        'Riutilizza creativamente i tuoi scarti alimentari: ': 53,
+        'Riutilizza creativamente gli avanzi di cibo: ': 19,
+        'Riutilizza creativamente gli scarti alimentari: ': 9,
+        'Riutilizza in modo creativo i tuoi scarti alimentari: ': 3,
+        'Riutilizza in modo creativo gli avanzi di cibo: ': 2,
+        'Riutilizza creativamente gli avanzi: ': 2,
+        'Ricicla creativamente i tuoi scarti alimentari: ': 1,
+        'Riutilizza creativamente gli avanzi del cibo: ': 1,
+        'Riutilizza creativamente gli avanzi alimentari: ': 1,
+      },
+      cooking: {
+        'Consiglio culinario: ': 10,
+        'Consiglio di cucina: ': 7,
+        'Consiglio in cucina: ': 3,
+      },
+      plating: 'Presentare le ricette in modo splendido: ',
+    },
+    unknownAuthor: 'Sconosciuto',
+    question: 'Lo sapevi che ',
+    marks: englishMarks,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
