@@ -149,6 +149,7 @@ const hu: Translations = {
     oz: 'oz',
     lb: 'lb',
     pz: 'korsó',
+    // A quart, not a quarter litre: the label travels with the ingredient into the recipe.
     qt: 'kvart',
     c: 'csésze',
     tsp: 'teáskanál',
