@@ -5,6 +5,9 @@ import { frenchIngredients } from './frenchIngredients';
 import { germanIngredients } from './germanIngredients';
 import { portugueseIngredients } from './portugueseIngredients';
 import { russianIngredients } from './russianIngredients';
+import { croatianIngredients } from './croatianIngredients';
+import { hungarianIngredients } from './hungarianIngredients';
+import { italianIngredients } from './italianIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
 import { czechIngredients } from './czechIngredients';
@@ -31,6 +34,9 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     da: danishIngredients,
     el: greekIngredients,
     fi: finnishIngredients,
+    hr: croatianIngredients,
+    hu: hungarianIngredients,
+    it: italianIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the

@@ -60,6 +60,9 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
   da: '{{currency}}{{amount}}',
   el: '{{currency}}{{amount}}',
   fi: '{{currency}}{{amount}}',
+  hr: '{{currency}}{{amount}}',
+  hu: '{{currency}}{{amount}}',
+  it: '{{currency}}{{amount}}',
 };
 
 // How a language's table lays out its texts, where it parts from the English layout.
@@ -76,6 +79,8 @@ const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
   da: { blankBeforeBreak: true, trimmed: true },
   el: { oneLine: true, trimmed: true },
   fi: { trimmed: true },
+  hr: { oneLine: true, trimmed: true },
+  it: { oneLine: true, trimmed: true },
 };
 
 // Texts read top down: a recipe's ingredients come before its steps in every language.

@@ -10,6 +10,9 @@ import cs from './tables/cs';
 import da from './tables/da';
 import el from './tables/el';
 import fi from './tables/fi';
+import hr from './tables/hr';
+import hu from './tables/hu';
+import it from './tables/it';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -25,4 +28,7 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   da,
   el,
   fi,
+  hr,
+  hu,
+  it,
 };

@@ -284,4 +284,29 @@ describe('the checker', () => {
     spoil(table);
     expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
   });
+
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string[]]>([
+    [
+      'a line break where the language writes one line',
+      'hr',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Priprema:', '\nPriprema:')),
+      ['common.shareRecipe breaks a line'],
+    ],
+    [
+      'a blank at the end where the language trims',
+      'it',
+      (t) => (t.common.deleteAccountText += ' '),
+      ['common.deleteAccountText has a blank at an edge, two in a row or a line of blanks'],
+    ],
+    [
+      'two blanks in a row where the language trims',
+      'hr',
+      (t) => (t.auth.login = 'Prijavi  se'),
+      ['auth.login has a blank at an edge, two in a row or a line of blanks'],
+    ],
+  ])('holds a table to the layout of its language: %s', (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+    spoil(table);
+    expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
+  });
 });

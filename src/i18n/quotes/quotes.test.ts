@@ -259,6 +259,76 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     blankGrouped: true,
   },
+  hr: {
+    labels: {
+      storage: { 'Savjet za pohranu hrane: ': 87, 'Savjet za čuvanje hrane: ': 11 },
+      reuse: {
+        'Kreativno iskoristi svoje otpatke hrane: ': 49,
+        'Kreativno iskoristi otpadnu hranu: ': 25,
+        'Kreativno iskoristi svoje ostatke hrane: ': 9,
+        'Kreativno iskoristi svoj otpad od hrane: ': 5,
+        'Kreativno iskoristi otpad od hrane: ': 2,
+        'Kreativno iskoristite svoje otpatke hrane: ': 1,
+      },
+      cooking: { 'Savjet za kuhanje: ': 15, 'Kulinarski savjet: ': 5 },
+      plating: {
+        'Prekrasno posluživanje recepata: ': 5,
+        'Prekrasno posluživanje jela: ': 3,
+        'Uređivanje recepata na lijep način: ': 1,
+      },
+    },
+    unknownAuthor: 'Nepoznato',
+    question: 'Znaš li da ',
+    marks: englishMarks,
+  },
+  hu: {
+    labels: {
+      storage: 'Étel tárolási tipp: ',
+      reuse: {
+        'Kreatívan használd újra az élelmiszer-hulladékodat: ': 65,
+        'Kreatívan használd újra az ételhulladékodat: ': 23,
+        'Kreatívan használd újra az élelmiszer-hulladékod: ': 2,
+        'Kreatívan használd újra az élelmiszerhulladékodat: ': 1,
+      },
+      cooking: 'Főzési tipp: ',
+      plating: {
+        'Szépen tálalj recepteket: ': 7,
+        'Szépen tálalva az étel: ': 1,
+        'Szépen tálalni az ételeket: ': 1,
+      },
+    },
+    unknownAuthor: 'Ismeretlen',
+    question: 'Tudtad, hogy ',
+    marks: englishMarks,
+  },
+  it: {
+    labels: {
+      storage: {
+        'Consiglio per la conservazione degli alimenti: ': 91,
+        'Consiglio per conservare il cibo: ': 7,
+      },
+      reuse: {
+        'Riutilizza creativamente i tuoi scarti alimentari: ': 53,
+        'Riutilizza creativamente gli avanzi di cibo: ': 19,
+        'Riutilizza creativamente gli scarti alimentari: ': 9,
+        'Riutilizza in modo creativo i tuoi scarti alimentari: ': 3,
+        'Riutilizza in modo creativo gli avanzi di cibo: ': 2,
+        'Riutilizza creativamente gli avanzi: ': 2,
+        'Ricicla creativamente i tuoi scarti alimentari: ': 1,
+        'Riutilizza creativamente gli avanzi del cibo: ': 1,
+        'Riutilizza creativamente gli avanzi alimentari: ': 1,
+      },
+      cooking: {
+        'Consiglio culinario: ': 10,
+        'Consiglio di cucina: ': 7,
+        'Consiglio in cucina: ': 3,
+      },
+      plating: 'Presentare le ricette in modo splendido: ',
+    },
+    unknownAuthor: 'Sconosciuto',
+    question: 'Lo sapevi che ',
+    marks: englishMarks,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
