@@ -42,6 +42,9 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
   de: '{{amount}} {{currency}}',
   es: '{{amount}} {{currency}}',
   fr: '{{amount}} {{currency}}',
+  nl: '{{currency}}{{amount}}',
+  no: '{{currency}}{{amount}}',
+  pl: '{{currency}}{{amount}}',
 };
 
 const contactEmailIn: readonly string[] = [
@@ -120,7 +123,13 @@ function checkLines(key: string, text: string, englishText: string, problems: st
   });
 }
 
-function checkTexts(table: Translations, english: Translations, problems: string[]): void {
+function checkTexts(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  problems: string[],
+): void {
+  const lineCounts = textRules[code]?.lines ?? {};
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -138,7 +147,12 @@ function checkTexts(table: Translations, english: Translations, problems: string
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    checkLines(key, text, englishText, problems);
+    const lineCount = lineCounts[key];
+    if (lineCount === undefined) {
+      checkLines(key, text, englishText, problems);
+    } else if (text.split('\n').length !== lineCount) {
+      problems.push(`${key} has ${text.split('\n').length} lines, not ${lineCount}`);
+    }
   }
 }
 
@@ -210,6 +224,106 @@ function checkDistinct(name: string, texts: readonly unknown[], problems: string
   if (duplicates.length > 0) problems.push(`${name} repeat ${duplicates.join(', ')}`);
 }
 
+// Rules that a language's table sets for all its texts, beyond those of the catalogue.
+interface TextRules {
+  // Texts laid out on another number of lines than in English; they keep no English line's place.
+  lines?: Readonly<Record<string, number>>;
+  // Placeholders stand in the order of the English text.
+  placeholderOrder?: boolean;
+  // No text begins or ends with a blank or holds a tab, two blanks in a row or a line of blanks.
+  tidyBlanks?: boolean;
+  // The product name takes no ending.
+  bareProductName?: boolean;
+  // Marks a table keeps out of all texts but the ones named.
+  marks?: readonly { name: string; pattern: RegExp; allowedIn: readonly string[] }[];
+}
+
+const PRODUCT_NAME = 'Kitchora';
+
+const typographicMarks = {
+  name: 'a typographic quote, an em dash, a no-break space or a combining mark',
+  pattern: /[\u2018\u2019\u201a\u201c\u201d\u201e\u2014\u00a0\p{M}]/u,
+  allowedIn: [],
+};
+const enDash = (allowedIn: readonly string[]) => ({
+  name: 'an en dash',
+  pattern: /\u2013/,
+  allowedIn,
+});
+const apostrophe = (allowedIn: readonly string[]) => ({
+  name: 'an apostrophe',
+  pattern: /'/,
+  allowedIn,
+});
+const oneLineShareRecipe = { 'common.shareRecipe': 1 };
+
+const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
+  nl: {
+    lines: oneLineShareRecipe,
+    placeholderOrder: true,
+    tidyBlanks: true,
+    bareProductName: true,
+    marks: [typographicMarks, enDash([]), apostrophe([])],
+  },
+  no: {
+    lines: oneLineShareRecipe,
+    placeholderOrder: true,
+    tidyBlanks: true,
+    bareProductName: true,
+    marks: [typographicMarks, enDash(['common.shareRecipe']), apostrophe([])],
+  },
+  pl: {
+    placeholderOrder: true,
+    tidyBlanks: true,
+    bareProductName: true,
+    marks: [
+      typographicMarks,
+      enDash(['common.shareRecipe']),
+      // iPhone'a, the phone's name with its ending
+      apostrophe([
+        'common.competitionDetails',
+        'common.winAnAdditionalIPhone',
+        'common.winAMacbook',
+        'common.winAMacbookDetails',
+      ]),
+    ],
+  },
+};
+
+function checkTextRules(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  problems: string[],
+): void {
+  const rules = textRules[code];
+  if (!rules) return;
+  const englishTexts = new Map(textsOf(english));
+  const inOrder = (text: string) => Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]);
+  for (const [key, text] of textsOf(table)) {
+    if (typeof text !== 'string') continue;
+    const englishText = englishTexts.get(key);
+    // A missing or extra placeholder is reported already; here only the order counts.
+    if (
+      rules.placeholderOrder &&
+      typeof englishText === 'string' &&
+      sameList(placeholdersOf(text), placeholdersOf(englishText)) &&
+      !sameList(inOrder(text), inOrder(englishText))
+    ) {
+      problems.push(`${key} has its placeholders out of the English order`);
+    }
+    if (rules.tidyBlanks && (text !== text.trim() || /\t| {2}|^ +$/m.test(text))) {
+      problems.push(`${key} has a stray blank`);
+    }
+    if (rules.bareProductName && new RegExp(`${PRODUCT_NAME}(?=[\\p{L}'])`, 'u').test(text)) {
+      problems.push(`${key} gives ${PRODUCT_NAME} an ending`);
+    }
+    for (const { name, pattern, allowedIn } of rules.marks ?? []) {
+      if (!allowedIn.includes(key) && pattern.test(text)) problems.push(`${key} holds ${name}`);
+    }
+  }
+}
+
 /**
  * What types cannot see: returns every rule that the table breaks against the English one, as
  * readable lines (empty when the table is sound). The settings must be non-empty.
@@ -223,7 +337,8 @@ export function checkTable(
   const problems: string[] = [];
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
-  checkTexts(table, english, problems);
+  checkTexts(code, table, english, problems);
+  checkTextRules(code, table, english, problems);
   checkMoneyTitles(code, table, problems);
   checkSettings(table, settings, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);

@@ -3,6 +3,9 @@ import de from './tables/de';
 import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
+import nl from './tables/nl';
+import no from './tables/no';
+import pl from './tables/pl';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -11,4 +14,7 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   de,
   fr,
   es,
+  nl,
+  no,
+  pl,
 };

@@ -1,3 +1,4 @@
+import type { LanguageCodeSchema } from '../model';
 import { checkTable, type TableSettings } from './checkTable';
 import { tables } from './registry';
 import en from './tables/en';
@@ -166,6 +167,66 @@ describe('the checker', () => {
     const table = copyOfEnglish();
     spoil(table);
     const problems = checkTable('en', table as unknown as Translations, en, settings);
+    expect(problems).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string]>([
+    [
+      'a line break in the one-line share text',
+      'nl',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Bereiding:', '\nBereiding:')),
+      'common.shareRecipe has 2 lines, not 1',
+    ],
+    [
+      'placeholders in another order than in English',
+      'nl',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe
+          .replace('{{name}}', '{{swap}}')
+          .replace('{{chosenIngredients}}', '{{name}}')
+          .replace('{{swap}}', '{{chosenIngredients}}')),
+      'common.shareRecipe has its placeholders out of the English order',
+    ],
+    [
+      'a text ending on a blank',
+      'pl',
+      (t) => (t.common.deleteAccountText += ' '),
+      'common.deleteAccountText has a stray blank',
+    ],
+    [
+      'a blank line of blanks',
+      'pl',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace('\n\n', '\n    \n')),
+      'common.shareRecipe has a stray blank',
+    ],
+    [
+      'the product name with an ending',
+      'no',
+      (t) => (t.common.rateApp = 'Vurder Kitchoras app'),
+      'common.rateApp gives Kitchora an ending',
+    ],
+    [
+      'an en dash where the table allows none',
+      'nl',
+      (t) => (t.common.recipesMadeByAiTitle = 'Recepten – Gemaakt door AI'),
+      'common.recipesMadeByAiTitle holds an en dash',
+    ],
+    [
+      'an apostrophe outside the texts that name the phone',
+      'pl',
+      (t) => (t.common.rateApp = "Oceń iPhone'a"),
+      'common.rateApp holds an apostrophe',
+    ],
+    [
+      'a no-break space',
+      'no',
+      (t) => (t.common.savesGOfFood = 'Sparer {{count}}\u00a0g mat'),
+      'common.savesGOfFood holds a typographic quote',
+    ],
+  ])('finds %s in a table whose language rules it out', (_case, code, spoil, problem) => {
+    const table = JSON.parse(JSON.stringify(tables[code])) as LooseTable;
+    spoil(table);
+    const problems = checkTable(code, table as unknown as Translations, en, settings);
     expect(problems).toEqual([expect.stringContaining(problem)]);
   });
 

@@ -34,6 +34,13 @@ interface ListForm {
   marks: RegExp;
   lengths?: { min: number; max: number };
   count?: number;
+  // Other renderings of a label that some entries open with instead, and how many entries do;
+  // the label itself stays the most frequent, or ties and opens the category.
+  otherLabels?: Partial<Record<LabelledCategory, { labels: string[]; count: number }>>;
+  // How the prices in dollars are written: "$" before the number, or a word after it.
+  dollars?: '$' | { word: string };
+  // Whether the repeated quotation at 234 is worded a little differently from 216.
+  rewordedRepeat?: boolean;
 }
 
 const englishMarks = /^[\p{L}\d .,:!?'$-]+$/u;
@@ -86,6 +93,103 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     lengths: { min: 40, max: 224 },
   },
+
+  nl: {
+    labels: {
+      storage: 'Tip voor voedselopslag: ',
+      reuse: 'Gebruik je voedselafval creatief opnieuw: ',
+      cooking: 'Kooktip: ',
+      plating: 'Mooi opmaken van gerechten: ',
+    },
+    otherLabels: {
+      reuse: {
+        labels: ['Hergebruik je voedselafval creatief: ', 'Creatief hergebruik van voedselafval: '],
+        count: 49,
+      },
+      plating: {
+        labels: [
+          'Gerechten mooi opmaken: ',
+          'Recepten mooi opdienen: ',
+          'Mooi opdienen van recepten: ',
+          'Gerechten mooi presenteren: ',
+        ],
+        count: 7,
+      },
+    },
+    unknownAuthor: 'Onbekend',
+    question: 'Wist je dat ',
+    marks: englishMarks,
+    lengths: { min: 30, max: 212 },
+    dollars: '$',
+    rewordedRepeat: true,
+  },
+  no: {
+    labels: {
+      storage: 'Matlagringstips: ',
+      reuse: 'Kreativt gjenbruk av matavfall: ',
+      cooking: 'Matlagningstips: ',
+      plating: 'Presentere oppskrifter vakkert: ',
+    },
+    otherLabels: {
+      reuse: {
+        labels: [
+          'Gjenbruk matavfallet ditt kreativt: ',
+          'Bruk matavfallet ditt på en kreativ måte: ',
+        ],
+        count: 26,
+      },
+      plating: { labels: ['Presenter oppskriftene vakkert: '], count: 2 },
+    },
+    unknownAuthor: 'Ukjent',
+    question: 'Visste du at ',
+    marks: englishMarks,
+    lengths: { min: 34, max: 233 },
+    dollars: '$',
+    rewordedRepeat: true,
+  },
+  pl: {
+    labels: {
+      storage: 'Porada dotycząca przechowywania jedzenia: ',
+      reuse: 'Kreatywnie wykorzystaj swoje odpady spożywcze: ',
+      cooking: 'Porada kulinarna: ',
+      plating: 'Elegancko nakryte dania: ',
+    },
+    otherLabels: {
+      storage: {
+        labels: [
+          'Wskazówka dotycząca przechowywania jedzenia: ',
+          'Porady dotyczące przechowywania jedzenia: ',
+        ],
+        count: 11,
+      },
+      reuse: {
+        labels: [
+          'Kreatywne wykorzystanie odpadów spożywczych: ',
+          'Wykorzystaj kreatywnie swoje odpady spożywcze: ',
+        ],
+        count: 13,
+      },
+      cooking: { labels: ['Wskazówka kulinarna: '], count: 1 },
+      plating: {
+        labels: [
+          'Pięknie podane przepisy: ',
+          'Elegancko podane dania: ',
+          'Piękne podawanie potraw: ',
+          'Estetycznie podane dania: ',
+          'Efektowne podawanie dań: ',
+          'Pięknie nakryte potrawy: ',
+          'Eleganckie podanie dań: ',
+          'Ładnie podane przepisy: ',
+        ],
+        count: 8,
+      },
+    },
+    unknownAuthor: 'Nieznany',
+    question: 'Czy wiesz, że ',
+    marks: /^[\p{L}\d .,:!?'-]+$/u,
+    lengths: { min: 32, max: 226 },
+    dollars: { word: 'dolarów' },
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -93,10 +197,12 @@ const indexesWhere = (list: readonly string[], test: (text: string) => boolean) 
 
 const dashes = (text: string) => text.split(' - ').length - 1;
 const authorOf = (text: string) => text.slice(text.lastIndexOf(' - ') + 3);
-// The figures of a text, each with its grouping and decimal marks dropped, so 14,400 and 14.400
-// are one number and 1.05 and 1,05 another.
+// The figures of a text, each with its grouping and decimal marks dropped, so 14,400, 14.400 and
+// 14 400 are one number and 1.05 and 1,05 another.
 const numbersOf = (text: string) =>
-  Array.from(text.matchAll(/\d+(?:[.,]\d+)*/g), (match) => match[0].replace(/[.,]/g, '')).sort();
+  Array.from(text.matchAll(/\d+(?: \d{3}(?!\d))*(?:[.,]\d+)*/g), (match) =>
+    match[0].replace(/[ .,]/g, ''),
+  ).sort();
 
 const englishQuestions = indexesWhere(english, (text) => text.endsWith('?'));
 const englishUnknowns = indexesWhere(english, (text) => authorOf(text) === 'Unknown').filter(
@@ -122,9 +228,17 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
   };
-  const labelOf = (name: CategoryName) =>
-    name in form.labels ? form.labels[name as LabelledCategory] : undefined;
-  const withoutLabel = (name: CategoryName, text: string) => text.slice(labelOf(name)?.length ?? 0);
+  const labelsOf = (name: CategoryName): string[] =>
+    name in form.labels
+      ? [
+          form.labels[name as LabelledCategory],
+          ...(form.otherLabels?.[name as LabelledCategory]?.labels ?? []),
+        ]
+      : [];
+  const labelIn = (name: CategoryName, text: string) =>
+    labelsOf(name).find((label) => text.startsWith(label));
+  const withoutLabel = (name: CategoryName, text: string) =>
+    text.slice(labelIn(name, text)?.length ?? 0);
 
   it('hold whole categories at the catalogue positions', () => {
     expect(quotes).toHaveLength(form.count ?? english.length);
@@ -134,15 +248,35 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
   it.each(categories.map(({ name }) => name))(
     'open every %s entry with its label or none',
     (name) => {
-      const label = labelOf(name);
+      const labelled = labelsOf(name).length > 0;
       for (const { index, text } of entriesOf(name)) {
-        if (label) {
-          expect({ index, opens: text.startsWith(label) }).toEqual({ index, opens: true });
+        if (labelled) {
+          expect({ index, opens: labelIn(name, text) !== undefined }).toEqual({
+            index,
+            opens: true,
+          });
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
           expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(':') });
         }
       }
+    },
+  );
+
+  it.each(Object.keys(form.labels) as LabelledCategory[])(
+    'open as many %s entries with another rendering of the label as the form counts',
+    (name) => {
+      const entries = entriesOf(name);
+      if (!entries.length) return;
+      const [label, ...others] = labelsOf(name);
+      const opening = (wording: string) =>
+        entries.filter(({ text }) => labelIn(name, text) === wording).length;
+      const count = others.reduce((sum, other) => sum + opening(other), 0);
+      expect(count).toBe(form.otherLabels?.[name]?.count ?? 0);
+      // The label is the most frequent wording; a tie goes to the one the category opens with.
+      const most = Math.max(...others.map(opening), 0);
+      const first = labelIn(name, entries[0].text);
+      expect(opening(label) > most || (opening(label) === most && first === label)).toBe(true);
     },
   );
 
@@ -171,6 +305,18 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     }
   });
 
+  it('write the prices in dollars in the form of the language', () => {
+    const { dollars } = form;
+    if (dollars === undefined) return;
+    const prices = indexesWhere(english.slice(0, quotes.length), (text) => text.includes('$'));
+    const written =
+      dollars === '$'
+        ? /\$\d/
+        : new RegExp(`\\d(?:[ .,]\\d+)*(?: \\p{L}+)? ${dollars.word}\\b`, 'u');
+    expect(indexesWhere(quotes, (text) => written.test(text))).toEqual(prices);
+    if (dollars !== '$') expect(indexesWhere(quotes, (text) => text.includes('$'))).toEqual([]);
+  });
+
   it('ask the food facts that English asks, in the question form of the language', () => {
     if (!entriesOf('facts').length) return;
     expect(indexesWhere(quotes, (text) => text.startsWith(form.question))).toEqual(
@@ -189,8 +335,14 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     }
   });
 
-  it('repeat the quotation of 216 at 234 and nothing else', () => {
+  it('repeat the quotation of 216 at 234, reworded where the form says so, and nothing else', () => {
     if (quotes.length <= 234) {
+      expect(new Set(quotes).size).toBe(quotes.length);
+      return;
+    }
+    if (form.rewordedRepeat) {
+      expect(quotes[234]).not.toBe(quotes[216]);
+      expect(authorOf(quotes[234])).toBe(authorOf(quotes[216]));
       expect(new Set(quotes).size).toBe(quotes.length);
       return;
     }
