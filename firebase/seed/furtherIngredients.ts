@@ -1,10 +1,13 @@
 import type { LanguageCodeSchema } from '../../src/model';
+import { chineseIngredients } from './chineseIngredients';
 import { dutchIngredients } from './dutchIngredients';
 import { englishIngredients, type EnglishIngredient } from './englishIngredients';
 import { frenchIngredients } from './frenchIngredients';
 import { germanIngredients } from './germanIngredients';
 import { norwegianIngredients } from './norwegianIngredients';
 import { polishIngredients } from './polishIngredients';
+import { portugueseIngredients } from './portugueseIngredients';
+import { russianIngredients } from './russianIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
 
@@ -20,6 +23,9 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     fr: frenchIngredients,
     es: spanishIngredients,
     de: germanIngredients,
+    pt: portugueseIngredients,
+    ru: russianIngredients,
+    zh: chineseIngredients,
     nl: dutchIngredients,
     no: norwegianIngredients,
     pl: polishIngredients,

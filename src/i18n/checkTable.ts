@@ -37,15 +37,24 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
-const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
-  en: '{{currency}}{{amount}}',
-  de: '{{amount}} {{currency}}',
-  es: '{{amount}} {{currency}}',
-  fr: '{{amount}} {{currency}}',
-  nl: '{{currency}}{{amount}}',
-  no: '{{currency}}{{amount}}',
-  pl: '{{currency}}{{amount}}',
-};
+const moneyJoints: Partial<Record<LanguageCodeSchema, string | Readonly<Record<string, string>>>> =
+  {
+    en: '{{currency}}{{amount}}',
+    de: '{{amount}} {{currency}}',
+    es: '{{amount}} {{currency}}',
+    fr: '{{amount}} {{currency}}',
+    pt: '{{amount}} {{currency}}',
+    ru: '{{amount}} {{currency}}',
+    // Chinese sets the blank in two of the titles only.
+    zh: {
+      'common.weSendYouMoneyTitle': '{{amount}}{{currency}}',
+      'common.getBonusTitle': '{{amount}} {{currency}}',
+      'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
+    },
+    nl: '{{currency}}{{amount}}',
+    no: '{{currency}}{{amount}}',
+    pl: '{{currency}}{{amount}}',
+  };
 
 const contactEmailIn: readonly string[] = [
   'common.accountDeleted',
@@ -53,6 +62,27 @@ const contactEmailIn: readonly string[] = [
   'common.sendScreenshotsDetails',
   'validation.contactSupport',
 ];
+
+// Where a language's table parts a text into more lines than English does.
+const lineCounts: Partial<Record<LanguageCodeSchema, Readonly<Record<string, number>>>> = {
+  // The landing page stands on a line of its own.
+  ru: { 'common.shareAvoidedLeftovers': 2 },
+  // The filled ingredient list and steps bring the only line breaks of a shared recipe.
+  nl: { 'common.shareRecipe': 1 },
+  no: { 'common.shareRecipe': 1 },
+};
+
+// Letters that a language's table never writes.
+const shunnedLetters: Partial<Record<LanguageCodeSchema, RegExp>> = {
+  // Russian writes е for ё throughout.
+  ru: /ё/i,
+};
+
+// Chinese sets the addresses straight against characters and full-width marks, which no address
+// can run into.
+const closeNeighbours: Partial<Record<LanguageCodeSchema, RegExp>> = {
+  zh: /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]/u,
+};
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
@@ -105,8 +135,19 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
 
 // A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
 // filled lists bring their own line breaks, and the blank lines part the blocks.
-function checkLines(key: string, text: string, englishText: string, problems: string[]): void {
+function checkLines(
+  code: LanguageCodeSchema,
+  key: string,
+  text: string,
+  englishText: string,
+  problems: string[],
+): void {
   const lines = text.split('\n');
+  const own = lineCounts[code]?.[key];
+  if (own !== undefined) {
+    if (lines.length !== own) problems.push(`${key} has ${lines.length} lines, not ${own}`);
+    return;
+  }
   const englishLines = englishText.split('\n');
   if (lines.length !== englishLines.length) {
     problems.push(`${key} has ${lines.length} lines, not ${englishLines.length}`);
@@ -129,7 +170,6 @@ function checkTexts(
   english: Translations,
   problems: string[],
 ): void {
-  const lineCounts = textRules[code]?.lines ?? {};
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -147,12 +187,7 @@ function checkTexts(
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    const lineCount = lineCounts[key];
-    if (lineCount === undefined) {
-      checkLines(key, text, englishText, problems);
-    } else if (text.split('\n').length !== lineCount) {
-      problems.push(`${key} has ${text.split('\n').length} lines, not ${lineCount}`);
-    }
+    checkLines(code, key, text, englishText, problems);
   }
 }
 
@@ -160,29 +195,41 @@ function checkMoneyTitles(code: LanguageCodeSchema, table: Translations, problem
   const joint = moneyJoints[code];
   if (joint === undefined) return;
   for (const [key, text] of textsOf(table)) {
-    if (moneyTitles.includes(key) && typeof text === 'string' && !text.includes(joint)) {
-      problems.push(`${key} does not write ${joint}`);
+    if (!moneyTitles.includes(key) || typeof text !== 'string') continue;
+    const expected = typeof joint === 'string' ? joint : joint[key];
+    if (expected !== undefined && !text.includes(expected)) {
+      problems.push(`${key} does not write ${expected}`);
     }
   }
 }
 
 // An address run into the words beside it would no longer be found as one.
-function standsApart(text: string, address: string): boolean {
+function standsApart(text: string, address: string, close?: RegExp): boolean {
   return text.split(address).every((piece, i, pieces) => {
-    const endsWell = i === 0 || /^($|\s|[.!])/.test(piece);
-    const leadsWell = i === pieces.length - 1 || /(^|\s)$/.test(piece);
+    const endsWell = i === 0 || /^($|\s|[.!])/.test(piece) || !!close?.test(piece.charAt(0));
+    const leadsWell =
+      i === pieces.length - 1 || /(^|\s)$/.test(piece) || !!close?.test(piece.slice(-1));
     return endsWell && leadsWell;
   });
 }
 
-function checkSettings(table: Translations, settings: TableSettings, problems: string[]): void {
-  const { landingPageUrl, contactEmailAddress } = settings;
-  const entries: [string, unknown][] = [
+function entriesOf(table: Translations): [string, unknown][] {
+  return [
     ...textsOf(table),
     ...(table.quotes ?? []).map((text, i): [string, unknown] => [`quotes[${i}]`, text]),
     ...(table.suggestions ?? []).map((text, i): [string, unknown] => [`suggestions[${i}]`, text]),
   ];
-  for (const [key, text] of entries) {
+}
+
+function checkSettings(
+  code: LanguageCodeSchema,
+  table: Translations,
+  settings: TableSettings,
+  problems: string[],
+): void {
+  const { landingPageUrl, contactEmailAddress } = settings;
+  const close = closeNeighbours[code];
+  for (const [key, text] of entriesOf(table)) {
     if (typeof text !== 'string') continue;
     const place = landingPageAt[key];
     if (place === 'start' && !text.startsWith(landingPageUrl)) {
@@ -192,7 +239,7 @@ function checkSettings(table: Translations, settings: TableSettings, problems: s
     } else if (place === undefined && text.includes(landingPageUrl)) {
       problems.push(`${key} names the landing page`);
     }
-    if (![landingPageUrl, contactEmailAddress].every((address) => standsApart(text, address))) {
+    if (![landingPageUrl, contactEmailAddress].every((a) => standsApart(text, a, close))) {
       problems.push(`${key} runs an address into its words`);
     }
     const namesContact = text.includes(contactEmailAddress);
@@ -200,6 +247,16 @@ function checkSettings(table: Translations, settings: TableSettings, problems: s
       problems.push(`${key} lacks the contact address`);
     } else if (!contactEmailIn.includes(key) && namesContact) {
       problems.push(`${key} names the contact address`);
+    }
+  }
+}
+
+function checkLetters(code: LanguageCodeSchema, table: Translations, problems: string[]): void {
+  const shunned = shunnedLetters[code];
+  if (shunned === undefined) return;
+  for (const [key, text] of entriesOf(table)) {
+    if (typeof text === 'string' && shunned.test(text)) {
+      problems.push(`${key} writes ${text.match(shunned)?.[0]}`);
     }
   }
 }
@@ -226,8 +283,6 @@ function checkDistinct(name: string, texts: readonly unknown[], problems: string
 
 // Rules that a language's table sets for all its texts, beyond those of the catalogue.
 interface TextRules {
-  // Texts laid out on another number of lines than in English; they keep no English line's place.
-  lines?: Readonly<Record<string, number>>;
   // Placeholders stand in the order of the English text.
   placeholderOrder?: boolean;
   // No text begins or ends with a blank or holds a tab, two blanks in a row or a line of blanks.
@@ -255,18 +310,15 @@ const apostrophe = (allowedIn: readonly string[]) => ({
   pattern: /'/,
   allowedIn,
 });
-const oneLineShareRecipe = { 'common.shareRecipe': 1 };
 
 const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
   nl: {
-    lines: oneLineShareRecipe,
     placeholderOrder: true,
     tidyBlanks: true,
     bareProductName: true,
     marks: [typographicMarks, enDash([]), apostrophe([])],
   },
   no: {
-    lines: oneLineShareRecipe,
     placeholderOrder: true,
     tidyBlanks: true,
     bareProductName: true,
@@ -340,7 +392,8 @@ export function checkTable(
   checkTexts(code, table, english, problems);
   checkTextRules(code, table, english, problems);
   checkMoneyTitles(code, table, problems);
-  checkSettings(table, settings, problems);
+  checkSettings(code, table, settings, problems);
+  checkLetters(code, table, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);
   checkList('suggestions', table.suggestions, SUGGESTION_COUNT, problems);
   if (Array.isArray(table.suggestions)) checkDistinct('suggestions', table.suggestions, problems);

@@ -6,6 +6,9 @@ import fr from './tables/fr';
 import nl from './tables/nl';
 import no from './tables/no';
 import pl from './tables/pl';
+import pt from './tables/pt';
+import ru from './tables/ru';
+import zh from './tables/zh';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -14,6 +17,9 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   de,
   fr,
   es,
+  pt,
+  ru,
+  zh,
   nl,
   no,
   pl,
