@@ -1,15 +1,19 @@
 import type { LanguageCodeSchema } from '../../src/model';
 import { chineseIngredients } from './chineseIngredients';
-import { dutchIngredients } from './dutchIngredients';
 import { englishIngredients, type EnglishIngredient } from './englishIngredients';
 import { frenchIngredients } from './frenchIngredients';
 import { germanIngredients } from './germanIngredients';
-import { norwegianIngredients } from './norwegianIngredients';
-import { polishIngredients } from './polishIngredients';
 import { portugueseIngredients } from './portugueseIngredients';
 import { russianIngredients } from './russianIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
+import { czechIngredients } from './czechIngredients';
+import { danishIngredients } from './danishIngredients';
+import { greekIngredients } from './greekIngredients';
+import { finnishIngredients } from './finnishIngredients';
+import { dutchIngredients } from './dutchIngredients';
+import { norwegianIngredients } from './norwegianIngredients';
+import { polishIngredients } from './polishIngredients';
 
 export interface FurtherIngredient {
   name: string;
@@ -26,6 +30,10 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     pt: portugueseIngredients,
     ru: russianIngredients,
     zh: chineseIngredients,
+    cs: czechIngredients,
+    da: danishIngredients,
+    el: greekIngredients,
+    fi: finnishIngredients,
     nl: dutchIngredients,
     no: norwegianIngredients,
     pl: polishIngredients,

@@ -37,24 +37,55 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
-const moneyJoints: Partial<Record<LanguageCodeSchema, string | Readonly<Record<string, string>>>> =
-  {
-    en: '{{currency}}{{amount}}',
-    de: '{{amount}} {{currency}}',
-    es: '{{amount}} {{currency}}',
-    fr: '{{amount}} {{currency}}',
-    pt: '{{amount}} {{currency}}',
-    ru: '{{amount}} {{currency}}',
-    // Chinese sets the blank in two of the titles only.
-    zh: {
-      'common.weSendYouMoneyTitle': '{{amount}}{{currency}}',
-      'common.getBonusTitle': '{{amount}} {{currency}}',
-      'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
-    },
-    nl: '{{currency}}{{amount}}',
-    no: '{{currency}}{{amount}}',
-    pl: '{{currency}}{{amount}}',
-  };
+// A language may join them one way in one title and the other way in the next.
+type MoneyJoint = string | Readonly<Record<string, string>>;
+const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
+  en: '{{currency}}{{amount}}',
+  de: '{{amount}} {{currency}}',
+  es: '{{amount}} {{currency}}',
+  fr: '{{amount}} {{currency}}',
+  pt: '{{amount}} {{currency}}',
+  ru: '{{amount}} {{currency}}',
+  // Chinese sets the blank in two of the titles only.
+  zh: {
+    'common.weSendYouMoneyTitle': '{{amount}}{{currency}}',
+    'common.getBonusTitle': '{{amount}} {{currency}}',
+    'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
+  },
+  cs: {
+    'common.weSendYouMoneyTitle': '{{amount}} {{currency}}',
+    'common.getBonusTitle': '{{currency}}{{amount}}',
+    'common.getMoneyForEachFriendTitle': '{{currency}}{{amount}}',
+  },
+  da: '{{currency}}{{amount}}',
+  el: '{{currency}}{{amount}}',
+  fi: '{{currency}}{{amount}}',
+  nl: '{{currency}}{{amount}}',
+  no: '{{currency}}{{amount}}',
+  pl: '{{currency}}{{amount}}',
+};
+
+// How a language's table lays out its texts, where it parts from the English layout.
+interface TextLayout {
+  // No text holds a line break; the filled lists bring the only ones.
+  oneLine?: boolean;
+  // Every line break, or run of them, follows a blank.
+  blankBeforeBreak?: boolean;
+  // No text begins or ends with a blank or holds two in a row, and no line is blanks alone.
+  trimmed?: boolean;
+}
+const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
+  cs: { oneLine: true, trimmed: true },
+  da: { blankBeforeBreak: true, trimmed: true },
+  el: { oneLine: true, trimmed: true },
+  fi: { trimmed: true },
+  nl: { oneLine: true, trimmed: true },
+  no: { oneLine: true, trimmed: true },
+  pl: { trimmed: true },
+};
+
+// Texts read top down: a recipe's ingredients come before its steps in every language.
+const placeholderOrderKept: readonly string[] = ['common.shareRecipe'];
 
 const contactEmailIn: readonly string[] = [
   'common.accountDeleted',
@@ -67,9 +98,6 @@ const contactEmailIn: readonly string[] = [
 const lineCounts: Partial<Record<LanguageCodeSchema, Readonly<Record<string, number>>>> = {
   // The landing page stands on a line of its own.
   ru: { 'common.shareAvoidedLeftovers': 2 },
-  // The filled ingredient list and steps bring the only line breaks of a shared recipe.
-  nl: { 'common.shareRecipe': 1 },
-  no: { 'common.shareRecipe': 1 },
 };
 
 // Letters that a language's table never writes.
@@ -133,6 +161,13 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
   if (!same) problems.push(`number.format is ${JSON.stringify(format)}`);
 }
 
+// The lines of a text, without the blank that the layout sets before each break.
+function linesOf(text: string, layout: TextLayout): string[] {
+  const lines = text.split('\n');
+  if (!layout.blankBeforeBreak) return lines;
+  return lines.map((line, i) => (i < lines.length - 1 ? line.replace(/ $/, '') : line));
+}
+
 // A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
 // filled lists bring their own line breaks, and the blank lines part the blocks.
 function checkLines(
@@ -140,9 +175,17 @@ function checkLines(
   key: string,
   text: string,
   englishText: string,
+  layout: TextLayout,
   problems: string[],
 ): void {
-  const lines = text.split('\n');
+  if (layout.oneLine) {
+    if (text.includes('\n')) problems.push(`${key} breaks a line`);
+    return;
+  }
+  if (layout.blankBeforeBreak && /[^ ]\n/.test(text.replace(/\n+/g, '\n'))) {
+    problems.push(`${key} breaks a line without a blank before it`);
+  }
+  const lines = linesOf(text, layout);
   const own = lineCounts[code]?.[key];
   if (own !== undefined) {
     if (lines.length !== own) problems.push(`${key} has ${lines.length} lines, not ${own}`);
@@ -164,12 +207,26 @@ function checkLines(
   });
 }
 
+function checkBlanks(key: string, text: string, problems: string[]): void {
+  if (/^ | $| {2}/.test(text) || text.split('\n').some((line) => /^ +$/.test(line))) {
+    problems.push(`${key} has a blank at an edge, two in a row or a line of blanks`);
+  }
+}
+
+function inOrder(text: string, englishText: string): boolean {
+  return sameList(
+    Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]),
+    Array.from(englishText.matchAll(PLACEHOLDER), (match) => match[1]),
+  );
+}
+
 function checkTexts(
   code: LanguageCodeSchema,
   table: Translations,
   english: Translations,
   problems: string[],
 ): void {
+  const layout = layouts[code] ?? {};
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -187,18 +244,22 @@ function checkTexts(
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    checkLines(code, key, text, englishText, problems);
+    if (placeholderOrderKept.includes(key) && !inOrder(text, englishText)) {
+      problems.push(`${key} moves its placeholders out of the English order`);
+    }
+    checkLines(code, key, text, englishText, layout, problems);
+    if (layout.trimmed) checkBlanks(key, text, problems);
   }
 }
 
 function checkMoneyTitles(code: LanguageCodeSchema, table: Translations, problems: string[]) {
-  const joint = moneyJoints[code];
-  if (joint === undefined) return;
+  const joints = moneyJoints[code];
+  if (joints === undefined) return;
   for (const [key, text] of textsOf(table)) {
     if (!moneyTitles.includes(key) || typeof text !== 'string') continue;
-    const expected = typeof joint === 'string' ? joint : joint[key];
-    if (expected !== undefined && !text.includes(expected)) {
-      problems.push(`${key} does not write ${expected}`);
+    const joint = typeof joints === 'string' ? joints : joints[key];
+    if (joint !== undefined && !text.includes(joint)) {
+      problems.push(`${key} does not write ${joint}`);
     }
   }
 }
@@ -281,53 +342,43 @@ function checkDistinct(name: string, texts: readonly unknown[], problems: string
   if (duplicates.length > 0) problems.push(`${name} repeat ${duplicates.join(', ')}`);
 }
 
-// Rules that a language's table sets for all its texts, beyond those of the catalogue.
-interface TextRules {
-  // Placeholders stand in the order of the English text.
-  placeholderOrder?: boolean;
-  // No text begins or ends with a blank or holds a tab, two blanks in a row or a line of blanks.
-  tidyBlanks?: boolean;
-  // The product name takes no ending.
+// Marks that a language's table keeps out of its texts, but for the texts named, and whether it
+// writes the product name without an ending.
+interface MarkRule {
+  name: string;
+  pattern: RegExp;
+  allowedIn: readonly string[];
+}
+interface TextMarks {
+  marks: readonly MarkRule[];
   bareProductName?: boolean;
-  // Marks a table keeps out of all texts but the ones named.
-  marks?: readonly { name: string; pattern: RegExp; allowedIn: readonly string[] }[];
 }
 
 const PRODUCT_NAME = 'Kitchora';
 
-const typographicMarks = {
+const typographicMarks: MarkRule = {
   name: 'a typographic quote, an em dash, a no-break space or a combining mark',
   pattern: /[\u2018\u2019\u201a\u201c\u201d\u201e\u2014\u00a0\p{M}]/u,
   allowedIn: [],
 };
-const enDash = (allowedIn: readonly string[]) => ({
+const enDash = (allowedIn: readonly string[]): MarkRule => ({
   name: 'an en dash',
   pattern: /\u2013/,
   allowedIn,
 });
-const apostrophe = (allowedIn: readonly string[]) => ({
+const apostrophe = (allowedIn: readonly string[]): MarkRule => ({
   name: 'an apostrophe',
   pattern: /'/,
   allowedIn,
 });
 
-const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
-  nl: {
-    placeholderOrder: true,
-    tidyBlanks: true,
-    bareProductName: true,
-    marks: [typographicMarks, enDash([]), apostrophe([])],
-  },
+const textMarks: Partial<Record<LanguageCodeSchema, TextMarks>> = {
+  nl: { marks: [typographicMarks, enDash([]), apostrophe([])], bareProductName: true },
   no: {
-    placeholderOrder: true,
-    tidyBlanks: true,
-    bareProductName: true,
     marks: [typographicMarks, enDash(['common.shareRecipe']), apostrophe([])],
+    bareProductName: true,
   },
   pl: {
-    placeholderOrder: true,
-    tidyBlanks: true,
-    bareProductName: true,
     marks: [
       typographicMarks,
       enDash(['common.shareRecipe']),
@@ -339,38 +390,20 @@ const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
         'common.winAMacbookDetails',
       ]),
     ],
+    bareProductName: true,
   },
 };
 
-function checkTextRules(
-  code: LanguageCodeSchema,
-  table: Translations,
-  english: Translations,
-  problems: string[],
-): void {
-  const rules = textRules[code];
+function checkMarks(code: LanguageCodeSchema, table: Translations, problems: string[]): void {
+  const rules = textMarks[code];
   if (!rules) return;
-  const englishTexts = new Map(textsOf(english));
-  const inOrder = (text: string) => Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]);
+  const withEnding = new RegExp(`${PRODUCT_NAME}(?=[\\p{L}'])`, 'u');
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string') continue;
-    const englishText = englishTexts.get(key);
-    // A missing or extra placeholder is reported already; here only the order counts.
-    if (
-      rules.placeholderOrder &&
-      typeof englishText === 'string' &&
-      sameList(placeholdersOf(text), placeholdersOf(englishText)) &&
-      !sameList(inOrder(text), inOrder(englishText))
-    ) {
-      problems.push(`${key} has its placeholders out of the English order`);
-    }
-    if (rules.tidyBlanks && (text !== text.trim() || /\t| {2}|^ +$/m.test(text))) {
-      problems.push(`${key} has a stray blank`);
-    }
-    if (rules.bareProductName && new RegExp(`${PRODUCT_NAME}(?=[\\p{L}'])`, 'u').test(text)) {
+    if (rules.bareProductName && withEnding.test(text)) {
       problems.push(`${key} gives ${PRODUCT_NAME} an ending`);
     }
-    for (const { name, pattern, allowedIn } of rules.marks ?? []) {
+    for (const { name, pattern, allowedIn } of rules.marks) {
       if (!allowedIn.includes(key) && pattern.test(text)) problems.push(`${key} holds ${name}`);
     }
   }
@@ -390,10 +423,10 @@ export function checkTable(
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
   checkTexts(code, table, english, problems);
-  checkTextRules(code, table, english, problems);
   checkMoneyTitles(code, table, problems);
   checkSettings(code, table, settings, problems);
   checkLetters(code, table, problems);
+  checkMarks(code, table, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);
   checkList('suggestions', table.suggestions, SUGGESTION_COUNT, problems);
   if (Array.isArray(table.suggestions)) checkDistinct('suggestions', table.suggestions, problems);

@@ -3,12 +3,16 @@ import de from './tables/de';
 import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
-import nl from './tables/nl';
-import no from './tables/no';
-import pl from './tables/pl';
 import pt from './tables/pt';
 import ru from './tables/ru';
 import zh from './tables/zh';
+import cs from './tables/cs';
+import da from './tables/da';
+import el from './tables/el';
+import fi from './tables/fi';
+import nl from './tables/nl';
+import no from './tables/no';
+import pl from './tables/pl';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -20,6 +24,10 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   pt,
   ru,
   zh,
+  cs,
+  da,
+  el,
+  fi,
   nl,
   no,
   pl,

@@ -1,7 +1,7 @@
-import type { LanguageCodeSchema } from '../model';
 import { checkTable, type TableSettings } from './checkTable';
 import { tables } from './registry';
 import en from './tables/en';
+import type { LanguageCodeSchema } from '../model';
 import type { Translations, TxTextKeyPath } from './types';
 
 const settings: TableSettings = {
@@ -170,61 +170,54 @@ describe('the checker', () => {
     expect(problems).toEqual([expect.stringContaining(problem)]);
   });
 
-  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string]>([
+  it.each<[string, keyof typeof tables, (table: LooseTable) => void, string]>([
     [
-      'a line break in the one-line share text',
-      'nl',
-      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Bereiding:', '\nBereiding:')),
-      'common.shareRecipe has 2 lines, not 1',
+      'a line break in a table of one-line texts',
+      'cs',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Příprava:', '\nPříprava:')),
+      'common.shareRecipe breaks a line',
     ],
     [
-      'placeholders in another order than in English',
-      'nl',
+      'the steps before the ingredients',
+      'el',
       (t) =>
         (t.common.shareRecipe = t.common.shareRecipe
-          .replace('{{name}}', '{{swap}}')
-          .replace('{{chosenIngredients}}', '{{name}}')
-          .replace('{{swap}}', '{{chosenIngredients}}')),
-      'common.shareRecipe has its placeholders out of the English order',
+          .replace('{{ingredientsList}}', '{{swap}}')
+          .replace('{{preparationSteps}}', '{{ingredientsList}}')
+          .replace('{{swap}}', '{{preparationSteps}}')),
+      'common.shareRecipe moves its placeholders out of the English order',
     ],
     [
-      'a text ending on a blank',
-      'pl',
+      'a line break without the blank before it',
+      'da',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace('bruge: \n', 'bruge:\n')),
+      'common.shareRecipe breaks a line without a blank before it',
+    ],
+    [
+      'a blank left at the end',
+      'fi',
       (t) => (t.common.deleteAccountText += ' '),
-      'common.deleteAccountText has a stray blank',
+      'common.deleteAccountText has a blank at an edge',
     ],
     [
-      'a blank line of blanks',
-      'pl',
-      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace('\n\n', '\n    \n')),
-      'common.shareRecipe has a stray blank',
+      'a line of blanks between the blocks',
+      'fi',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe.replace('\n\nValmistelu', '\n  \nValmistelu')),
+      'common.shareRecipe has a blank at an edge, two in a row or a line of blanks',
     ],
     [
-      'the product name with an ending',
-      'no',
-      (t) => (t.common.rateApp = 'Vurder Kitchoras app'),
-      'common.rateApp gives Kitchora an ending',
+      'a money title joined as the next one',
+      'cs',
+      (t) =>
+        (t.common.getBonusTitle = t.common.getBonusTitle.replace(
+          '{{currency}}{{amount}}',
+          '{{amount}} {{currency}}',
+        )),
+      'common.getBonusTitle does not write {{currency}}{{amount}}',
     ],
-    [
-      'an en dash where the table allows none',
-      'nl',
-      (t) => (t.common.recipesMadeByAiTitle = 'Recepten – Gemaakt door AI'),
-      'common.recipesMadeByAiTitle holds an en dash',
-    ],
-    [
-      'an apostrophe outside the texts that name the phone',
-      'pl',
-      (t) => (t.common.rateApp = "Oceń iPhone'a"),
-      'common.rateApp holds an apostrophe',
-    ],
-    [
-      'a no-break space',
-      'no',
-      (t) => (t.common.savesGOfFood = 'Sparer {{count}}\u00a0g mat'),
-      'common.savesGOfFood holds a typographic quote',
-    ],
-  ])('finds %s in a table whose language rules it out', (_case, code, spoil, problem) => {
-    const table = JSON.parse(JSON.stringify(tables[code])) as LooseTable;
+  ])('finds %s in the %s layout', (_case, code, spoil, problem) => {
+    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
     spoil(table);
     const problems = checkTable(code, table as unknown as Translations, en, settings);
     expect(problems).toEqual([expect.stringContaining(problem)]);
@@ -285,6 +278,32 @@ describe('the checker', () => {
       'ru',
       (t) => (t.common.deleteAccountInfo = `Пишите на${settings.contactEmailAddress}сначала.`),
       ['common.deleteAccountInfo runs an address into its words'],
+    ],
+    [
+      'the product name with an ending',
+      'no',
+      (t) => (t.common.rateApp = 'Vurder Kitchoras app'),
+      ['common.rateApp gives Kitchora an ending'],
+    ],
+    [
+      'an en dash where the table allows none',
+      'nl',
+      (t) => (t.common.recipesMadeByAiTitle = 'Recepten – Gemaakt door AI'),
+      ['common.recipesMadeByAiTitle holds an en dash'],
+    ],
+    [
+      'an apostrophe outside the texts that name the phone',
+      'pl',
+      (t) => (t.common.rateApp = "Oceń iPhone'a"),
+      ['common.rateApp holds an apostrophe'],
+    ],
+    [
+      'a no-break space',
+      'no',
+      (t) => (t.common.savesGOfFood = 'Sparer {{count}}\u00a0g mat'),
+      [
+        'common.savesGOfFood holds a typographic quote, an em dash, a no-break space or a combining mark',
+      ],
     ],
   ])('holds a table to the rules of its language: %s', (_case, code, spoil, problems) => {
     const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));

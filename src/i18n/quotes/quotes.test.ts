@@ -23,25 +23,28 @@ const categories: { name: CategoryName; first: number; last: number }[] = [
 
 type LabelledCategory = 'storage' | 'reuse' | 'cooking' | 'plating';
 
+// One label for the whole category, or several, each with the number of tips that it opens.
+type Labels = string | Readonly<Record<string, number>>;
+
 interface ListForm {
   // Each label with the marks and blanks that part it from the tip, for the categories the list
   // holds.
-  labels: Partial<Record<LabelledCategory, string>>;
+  labels: Partial<Record<LabelledCategory, Labels>>;
   // Where the English quotation names no author.
   unknownAuthor?: string;
-  // The authors' names, where the language writes them in letters of its own.
+  // Authors that the list writes in its own script, by their English names.
   authors?: Readonly<Record<string, string>>;
-  // How the food facts that English asks as questions open.
+  // How the food facts that English asks as questions open, and the mark that ends them.
   question?: string;
+  questionMark?: string;
+  // Figures of a thousand or more grouped by a blank, as in 14 400.
+  blankGrouped?: boolean;
   // The colon that parts a label, or a reuse tip's subject, from what follows.
   colon?: string;
   // Marks beside letters, digits and single blanks.
   marks: RegExp;
   lengths?: { min: number; max: number };
   count?: number;
-  // Other renderings of a label that some entries open with instead, and how many entries do;
-  // the label itself stays the most frequent, or ties and opens the category.
-  otherLabels?: Partial<Record<LabelledCategory, { labels: string[]; count: number }>>;
   // How the prices in dollars are written: "$" before the number, or a word after it.
   dollars?: '$' | { word: string };
   // Whether the repeated quotation at 234 is worded a little differently from 216.
@@ -144,27 +147,138 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: /^[\p{Script=Han}，。、：（）]+。$/u,
     count: 189,
   },
+  cs: {
+    labels: {
+      storage: {
+        'Tip na skladování potravin: ': 64,
+        'Tip na uchovávání potravin: ': 26,
+        'Tip na uchovávání jídla: ': 7,
+        'Tip na skladování jídla: ': 1,
+      },
+      reuse: {
+        'Kreativně využijte své zbytky jídla: ': 87,
+        'Kreativně využijte svůj bioodpad: ': 4,
+      },
+      cooking: 'Tip na vaření: ',
+      plating: {
+        'Krásné servírování receptů: ': 2,
+        'Krásné zdobení receptů: ': 2,
+        'Krásné aranžování receptů: ': 2,
+        'Krásné aranžování jídel: ': 1,
+        'Krásné aranžování pokrmů: ': 1,
+        'Krásně aranžujte recepty: ': 1,
+      },
+    },
+    unknownAuthor: 'Neznámý',
+    question: 'Věděli jste, že ',
+    marks: englishMarks,
+    blankGrouped: true,
+  },
+  da: {
+    labels: {
+      storage: 'Madopbevaringstip: ',
+      reuse: { 'Kreativt genbrug dit madspild: ': 90, 'Kreativt genbrug af dit madspild: ': 1 },
+      cooking: { 'Madlavningsråd: ': 19, 'Madlavnings tip: ': 1 },
+      plating: {
+        'Smukt anrettede opskrifter: ': 6,
+        'Præsentation af opskrifter smukt: ': 1,
+        'Smukke opskrifter på anretning: ': 1,
+        'Præsentér opskrifter smukt: ': 1,
+      },
+    },
+    unknownAuthor: 'Ukendt',
+    question: 'Vidste du, at ',
+    marks: englishMarks,
+  },
+  el: {
+    labels: {
+      storage: {
+        'Συμβουλή για τη φύλαξη τροφίμων: ': 56,
+        'Συμβουλή αποθήκευσης τροφίμων: ': 33,
+        'Συμβουλή για αποθήκευση τροφίμων: ': 6,
+        'Συμβουλή για την αποθήκευση τροφίμων: ': 3,
+      },
+      reuse: {
+        'Ανακυκλώστε δημιουργικά τα τρόφιμα που πετάτε: ': 19,
+        'Χρησιμοποίησε δημιουργικά τα απορρίμματα τροφής σου: ': 18,
+        'Αξιοποίησε δημιουργικά τα τρόφιμα που περισσεύουν: ': 15,
+        'Αξιοποίησε δημιουργικά τα απορρίμματα τροφής σου: ': 9,
+        'Αξιοποίησε δημιουργικά τα τρόφιμα που πετάς: ': 7,
+        'Ανακυκλώστε δημιουργικά τα τρόφιμα που περισσεύουν: ': 6,
+        'Χρησιμοποίησε δημιουργικά τα τρόφιμα που περισσεύουν: ': 5,
+        'Χρησιμοποίησε δημιουργικά τα τρόφιμα που πετάς: ': 4,
+        'Αξιοποίησε δημιουργικά τα απορρίμματα τροφών σου: ': 2,
+        'Ανακυκλώστε δημιουργικά τα τρόφιμα που περισσεύουν σας: ': 2,
+        'Επαναχρησιμοποιήστε δημιουργικά τα τρόφιμα που πετάτε: ': 1,
+        'Επαναχρησιμοποιήστε δημιουργικά τα τρόφιμα που περισσεύουν: ': 1,
+        'Χρησιμοποίησε δημιουργικά τα απορρίμματα τροφών σου: ': 1,
+        'Ανακάλυψε δημιουργικούς τρόπους επαναχρησιμοποίησης των τροφίμων σου: ': 1,
+      },
+      cooking: 'Συμβουλή μαγειρικής: ',
+      plating: {
+        'Διακοσμώντας συνταγές όμορφα: ': 2,
+        'Δημιουργώντας όμορφες συνταγές: ': 2,
+        'Διακοσμώντας συνταγές με ομορφιά: ': 2,
+        'Διακοσμώντας τις συνταγές με όμορφο τρόπο: ': 1,
+        'Διακοσμώντας συνταγές με όμορφο τρόπο: ': 1,
+        'Διακοσμήστε τις συνταγές με όμορφο τρόπο: ': 1,
+      },
+    },
+    unknownAuthor: 'Άγνωστος',
+    // Half the authors stand in Greek letters.
+    authors: {
+      'Jean Anthelme Brillat-Savarin': 'Ζαν Ανθέλμ Μπριγιά-Σαβαρέν',
+      'Virginia Woolf': 'Βιρτζίνια Γουλφ',
+      'J.R.R. Tolkien': 'Τζ. Ρ. Ρ. Τόλκιν',
+      'George Bernard Shaw': 'Τζορτζ Μπέρναρντ Σω',
+      'Oscar Wilde': 'Όσκαρ Ουάιλντ',
+      'Ludwig Feuerbach': 'Λούντβιχ Φόιερμπαχ',
+      'Miguel de Cervantes': 'Μιγκέλ ντε Θερβάντες',
+    },
+    question: 'Ξέρεις ότι ',
+    questionMark: ';',
+    marks: /^[\p{L}\d .,:!;'-]+$/u,
+  },
+  fi: {
+    labels: {
+      storage: 'Ruokasäilytysvinkki: ',
+      reuse: {
+        'Hyödynnä ruokajätteesi luovasti: ': 67,
+        'Hyödynnä ruokajätteitä luovasti: ': 20,
+        'Hyödynnä luovasti ruokajätteesi: ': 2,
+        'Hyödynnä luovasti ruokajätteitäsi: ': 2,
+      },
+      cooking: 'Ruokavinkki: ',
+      plating: {
+        'Kauniisti asetellut reseptit: ': 3,
+        'Kauniisti asetellut annokset: ': 2,
+        'Kauniisti lautaselle asettaminen: ': 1,
+        'Aseta reseptit kauniisti lautaselle: ': 1,
+        'Kauniisti asetellut annosreseptit: ': 1,
+        'Esittele reseptit kauniisti: ': 1,
+      },
+    },
+    unknownAuthor: 'Tuntematon',
+    question: 'Tiesitkö, että ',
+    marks: englishMarks,
+    blankGrouped: true,
+  },
 
   nl: {
     labels: {
       storage: 'Tip voor voedselopslag: ',
-      reuse: 'Gebruik je voedselafval creatief opnieuw: ',
-      cooking: 'Kooktip: ',
-      plating: 'Mooi opmaken van gerechten: ',
-    },
-    otherLabels: {
       reuse: {
-        labels: ['Hergebruik je voedselafval creatief: ', 'Creatief hergebruik van voedselafval: '],
-        count: 49,
+        'Gebruik je voedselafval creatief opnieuw: ': 42,
+        'Hergebruik je voedselafval creatief: ': 25,
+        'Creatief hergebruik van voedselafval: ': 24,
       },
+      cooking: 'Kooktip: ',
       plating: {
-        labels: [
-          'Gerechten mooi opmaken: ',
-          'Recepten mooi opdienen: ',
-          'Mooi opdienen van recepten: ',
-          'Gerechten mooi presenteren: ',
-        ],
-        count: 7,
+        'Mooi opmaken van gerechten: ': 2,
+        'Gerechten mooi opmaken: ': 2,
+        'Recepten mooi opdienen: ': 2,
+        'Mooi opdienen van recepten: ': 2,
+        'Gerechten mooi presenteren: ': 1,
       },
     },
     unknownAuthor: 'Onbekend',
@@ -177,67 +291,51 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
   no: {
     labels: {
       storage: 'Matlagringstips: ',
-      reuse: 'Kreativt gjenbruk av matavfall: ',
-      cooking: 'Matlagningstips: ',
-      plating: 'Presentere oppskrifter vakkert: ',
-    },
-    otherLabels: {
       reuse: {
-        labels: [
-          'Gjenbruk matavfallet ditt kreativt: ',
-          'Bruk matavfallet ditt på en kreativ måte: ',
-        ],
-        count: 26,
+        'Kreativt gjenbruk av matavfall: ': 65,
+        'Gjenbruk matavfallet ditt kreativt: ': 14,
+        'Bruk matavfallet ditt på en kreativ måte: ': 12,
       },
-      plating: { labels: ['Presenter oppskriftene vakkert: '], count: 2 },
+      cooking: 'Matlagningstips: ',
+      plating: { 'Presentere oppskrifter vakkert: ': 7, 'Presenter oppskriftene vakkert: ': 2 },
     },
     unknownAuthor: 'Ukjent',
     question: 'Visste du at ',
     marks: englishMarks,
+    blankGrouped: true,
     lengths: { min: 34, max: 233 },
     dollars: '$',
     rewordedRepeat: true,
   },
   pl: {
     labels: {
-      storage: 'Porada dotycząca przechowywania jedzenia: ',
-      reuse: 'Kreatywnie wykorzystaj swoje odpady spożywcze: ',
-      cooking: 'Porada kulinarna: ',
-      plating: 'Elegancko nakryte dania: ',
-    },
-    otherLabels: {
       storage: {
-        labels: [
-          'Wskazówka dotycząca przechowywania jedzenia: ',
-          'Porady dotyczące przechowywania jedzenia: ',
-        ],
-        count: 11,
+        'Porada dotycząca przechowywania jedzenia: ': 87,
+        'Wskazówka dotycząca przechowywania jedzenia: ': 6,
+        'Porady dotyczące przechowywania jedzenia: ': 5,
       },
       reuse: {
-        labels: [
-          'Kreatywne wykorzystanie odpadów spożywczych: ',
-          'Wykorzystaj kreatywnie swoje odpady spożywcze: ',
-        ],
-        count: 13,
+        'Kreatywnie wykorzystaj swoje odpady spożywcze: ': 78,
+        'Kreatywne wykorzystanie odpadów spożywczych: ': 8,
+        'Wykorzystaj kreatywnie swoje odpady spożywcze: ': 5,
       },
-      cooking: { labels: ['Wskazówka kulinarna: '], count: 1 },
+      cooking: { 'Porada kulinarna: ': 19, 'Wskazówka kulinarna: ': 1 },
       plating: {
-        labels: [
-          'Pięknie podane przepisy: ',
-          'Elegancko podane dania: ',
-          'Piękne podawanie potraw: ',
-          'Estetycznie podane dania: ',
-          'Efektowne podawanie dań: ',
-          'Pięknie nakryte potrawy: ',
-          'Eleganckie podanie dań: ',
-          'Ładnie podane przepisy: ',
-        ],
-        count: 8,
+        'Elegancko nakryte dania: ': 1,
+        'Pięknie podane przepisy: ': 1,
+        'Elegancko podane dania: ': 1,
+        'Piękne podawanie potraw: ': 1,
+        'Estetycznie podane dania: ': 1,
+        'Efektowne podawanie dań: ': 1,
+        'Pięknie nakryte potrawy: ': 1,
+        'Eleganckie podanie dań: ': 1,
+        'Ładnie podane przepisy: ': 1,
       },
     },
     unknownAuthor: 'Nieznany',
     question: 'Czy wiesz, że ',
     marks: /^[\p{L}\d .,:!?'-]+$/u,
+    blankGrouped: true,
     lengths: { min: 32, max: 226 },
     dollars: { word: 'dolarów' },
   },
@@ -249,10 +347,11 @@ const indexesWhere = (list: readonly string[], test: (text: string) => boolean) 
 const dashes = (text: string) => text.split(' - ').length - 1;
 const authorOf = (text: string) => text.slice(text.lastIndexOf(' - ') + 3);
 // The figures of a text, each with its grouping and decimal marks dropped, so 14,400, 14.400 and
-// 14 400 are one number and 1.05 and 1,05 another.
-const numbersOf = (text: string) =>
-  Array.from(text.matchAll(/\d+(?: \d{3}(?!\d))*(?:[.,]\d+)*/g), (match) =>
-    match[0].replace(/[ .,]/g, ''),
+// (where blanks group) 14 400 are one number and 1.05 and 1,05 another.
+const numbersOf = (text: string, blankGrouped = false) =>
+  Array.from(
+    text.matchAll(blankGrouped ? /\d+(?:[.,]\d+| \d{3}(?!\d))*/g : /\d+(?:[.,]\d+)*/g),
+    (match) => match[0].replace(/[., ]/g, ''),
   ).sort();
 
 const englishQuestions = indexesWhere(english, (text) => text.endsWith('?'));
@@ -279,26 +378,22 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
   };
-  const labelled = (name: CategoryName): name is LabelledCategory =>
-    !['facts', 'quotations'].includes(name);
-  const labelOf = (name: CategoryName) => (labelled(name) ? form.labels[name] : undefined);
-  // The label and the other renderings that some entries open with instead.
-  const labelsOf = (name: CategoryName): string[] => {
-    const label = labelOf(name);
-    if (!labelled(name) || label === undefined) return [];
-    return [label, ...(form.otherLabels?.[name]?.labels ?? [])];
+  const labelsOf = (name: CategoryName): Readonly<Record<string, number>> => {
+    const labels = form.labels[name as LabelledCategory];
+    if (labels === undefined) return {};
+    return typeof labels === 'string' ? { [labels]: entriesOf(name).length } : labels;
   };
-  const labelIn = (name: CategoryName, text: string) =>
-    labelsOf(name).find((label) => text.startsWith(label));
+  const labelOf = (name: CategoryName, text: string) =>
+    Object.keys(labelsOf(name)).find((label) => text.startsWith(label));
   const colon = form.colon ?? ':';
   const withoutLabel = (name: CategoryName, text: string) =>
-    text.slice(labelIn(name, text)?.length ?? 0);
+    text.slice(labelOf(name, text)?.length ?? 0);
 
   it('have the form of every category they hold described here', () => {
     const undescribed = present.filter(({ name }) => {
       if (name === 'facts') return form.question === undefined;
       if (name === 'quotations') return form.unknownAuthor === undefined;
-      return labelOf(name) === undefined;
+      return form.labels[name as LabelledCategory] === undefined;
     });
     expect(undescribed).toEqual([]);
   });
@@ -311,35 +406,30 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
   it.each(categories.map(({ name }) => name))(
     'open every %s entry with its label or none',
     (name) => {
-      const label = labelOf(name);
+      const labels = labelsOf(name);
+      const opened: Record<string, number> = {};
       for (const { index, text } of entriesOf(name)) {
-        if (label) {
-          expect({ index, opens: labelIn(name, text) !== undefined }).toEqual({
-            index,
-            opens: true,
-          });
+        if (Object.keys(labels).length > 0) {
+          const label = labelOf(name, text);
+          expect({ index, opens: label !== undefined }).toEqual({ index, opens: true });
+          opened[label!] = (opened[label!] ?? 0) + 1;
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
           expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(colon) });
         }
       }
+      expect(opened).toEqual(labels);
     },
   );
 
-  it.each(Object.keys(form.labels) as LabelledCategory[])(
-    'open as many %s entries with another rendering of the label as the form counts',
+  it.each(categories.map(({ name }) => name))(
+    'name first the %s label that most entries open with, or that ties and opens the category',
     (name) => {
-      const entries = entriesOf(name);
-      if (!entries.length) return;
-      const [label, ...others] = labelsOf(name);
-      const opening = (wording: string) =>
-        entries.filter(({ text }) => labelIn(name, text) === wording).length;
-      const count = others.reduce((sum, other) => sum + opening(other), 0);
-      expect(count).toBe(form.otherLabels?.[name]?.count ?? 0);
-      // The label is the most frequent wording; a tie goes to the one the category opens with.
-      const most = Math.max(...others.map(opening), 0);
-      const first = labelIn(name, entries[0].text);
-      expect(opening(label) > most || (opening(label) === most && first === label)).toBe(true);
+      const [label, ...others] = Object.entries(labelsOf(name));
+      if (!label) return;
+      const most = Math.max(0, ...others.map(([, count]) => count));
+      const opensCategory = labelOf(name, entriesOf(name)[0].text) === label[0];
+      expect(label[1] > most || (label[1] === most && opensCategory)).toBe(true);
     },
   );
 
@@ -357,7 +447,9 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const digits = (list: readonly string[]) => indexesWhere(list, (text) => /\d/.test(text));
     expect(digits(quotes)).toEqual(digits(english.slice(0, quotes.length)));
     const differing = quotes.flatMap((text, index) =>
-      numbersOf(text).join() === numbersOf(english[index]).join() ? [] : [{ index, text }],
+      numbersOf(text, form.blankGrouped).join() === numbersOf(english[index]).join()
+        ? []
+        : [{ index, text }],
     );
     expect(differing).toEqual([]);
     for (const index of indexesWhere(quotes, (text) => text.includes('$'))) {
@@ -384,16 +476,17 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const { question } = form;
     if (!entriesOf('facts').length || question === undefined) return;
     expect(indexesWhere(quotes, (text) => text.startsWith(question))).toEqual(englishQuestions);
-    expect(indexesWhere(quotes, (text) => text.endsWith('?'))).toEqual(englishQuestions);
+    const mark = form.questionMark ?? '?';
+    expect(indexesWhere(quotes, (text) => text.endsWith(mark))).toEqual(englishQuestions);
   });
 
   it('name the English author after the last " - " of each quotation', () => {
     const quotations = entriesOf('quotations');
     for (const { index, text } of quotations) {
-      const author = authorOf(english[index]);
+      const englishAuthor = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
         ? form.unknownAuthor
-        : (form.authors?.[author] ?? author);
+        : (form.authors?.[englishAuthor] ?? englishAuthor);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
   });
