@@ -14,6 +14,9 @@ import { czechIngredients } from './czechIngredients';
 import { danishIngredients } from './danishIngredients';
 import { greekIngredients } from './greekIngredients';
 import { finnishIngredients } from './finnishIngredients';
+import { dutchIngredients } from './dutchIngredients';
+import { norwegianIngredients } from './norwegianIngredients';
+import { polishIngredients } from './polishIngredients';
 
 export interface FurtherIngredient {
   name: string;
@@ -37,6 +40,9 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     hr: croatianIngredients,
     hu: hungarianIngredients,
     it: italianIngredients,
+    nl: dutchIngredients,
+    no: norwegianIngredients,
+    pl: polishIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the

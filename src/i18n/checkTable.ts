@@ -63,6 +63,9 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
   hr: '{{currency}}{{amount}}',
   hu: '{{currency}}{{amount}}',
   it: '{{currency}}{{amount}}',
+  nl: '{{currency}}{{amount}}',
+  no: '{{currency}}{{amount}}',
+  pl: '{{currency}}{{amount}}',
 };
 
 // How a language's table lays out its texts, where it parts from the English layout.
@@ -81,6 +84,9 @@ const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
   fi: { trimmed: true },
   hr: { oneLine: true, trimmed: true },
   it: { oneLine: true, trimmed: true },
+  nl: { oneLine: true, trimmed: true },
+  no: { oneLine: true, trimmed: true },
+  pl: { trimmed: true },
 };
 
 // Texts read top down: a recipe's ingredients come before its steps in every language.
@@ -341,6 +347,73 @@ function checkDistinct(name: string, texts: readonly unknown[], problems: string
   if (duplicates.length > 0) problems.push(`${name} repeat ${duplicates.join(', ')}`);
 }
 
+// Marks that a language's table keeps out of its texts, but for the texts named, and whether it
+// writes the product name without an ending.
+interface MarkRule {
+  name: string;
+  pattern: RegExp;
+  allowedIn: readonly string[];
+}
+interface TextMarks {
+  marks: readonly MarkRule[];
+  bareProductName?: boolean;
+}
+
+const PRODUCT_NAME = 'Kitchora';
+
+const typographicMarks: MarkRule = {
+  name: 'a typographic quote, an em dash, a no-break space or a combining mark',
+  pattern: /[\u2018\u2019\u201a\u201c\u201d\u201e\u2014\u00a0\p{M}]/u,
+  allowedIn: [],
+};
+const enDash = (allowedIn: readonly string[]): MarkRule => ({
+  name: 'an en dash',
+  pattern: /\u2013/,
+  allowedIn,
+});
+const apostrophe = (allowedIn: readonly string[]): MarkRule => ({
+  name: 'an apostrophe',
+  pattern: /'/,
+  allowedIn,
+});
+
+const textMarks: Partial<Record<LanguageCodeSchema, TextMarks>> = {
+  nl: { marks: [typographicMarks, enDash([]), apostrophe([])], bareProductName: true },
+  no: {
+    marks: [typographicMarks, enDash(['common.shareRecipe']), apostrophe([])],
+    bareProductName: true,
+  },
+  pl: {
+    marks: [
+      typographicMarks,
+      enDash(['common.shareRecipe']),
+      // iPhone'a, the phone's name with its ending
+      apostrophe([
+        'common.competitionDetails',
+        'common.winAnAdditionalIPhone',
+        'common.winAMacbook',
+        'common.winAMacbookDetails',
+      ]),
+    ],
+    bareProductName: true,
+  },
+};
+
+function checkMarks(code: LanguageCodeSchema, table: Translations, problems: string[]): void {
+  const rules = textMarks[code];
+  if (!rules) return;
+  const withEnding = new RegExp(`${PRODUCT_NAME}(?=[\\p{L}'])`, 'u');
+  for (const [key, text] of textsOf(table)) {
+    if (typeof text !== 'string') continue;
+    if (rules.bareProductName && withEnding.test(text)) {
+      problems.push(`${key} gives ${PRODUCT_NAME} an ending`);
+    }
+    for (const { name, pattern, allowedIn } of rules.marks) {
+      if (!allowedIn.includes(key) && pattern.test(text)) problems.push(`${key} holds ${name}`);
+    }
+  }
+}
+
 /**
  * What types cannot see: returns every rule that the table breaks against the English one, as
  * readable lines (empty when the table is sound). The settings must be non-empty.
@@ -358,6 +431,7 @@ export function checkTable(
   checkMoneyTitles(code, table, problems);
   checkSettings(code, table, settings, problems);
   checkLetters(code, table, problems);
+  checkMarks(code, table, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);
   checkList('suggestions', table.suggestions, SUGGESTION_COUNT, problems);
   if (Array.isArray(table.suggestions)) checkDistinct('suggestions', table.suggestions, problems);

@@ -13,6 +13,9 @@ import fi from './tables/fi';
 import hr from './tables/hr';
 import hu from './tables/hu';
 import it from './tables/it';
+import nl from './tables/nl';
+import no from './tables/no';
+import pl from './tables/pl';
 import type { Translations } from './types';
 
 // A language without a table here is answered from English.
@@ -31,4 +34,7 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   hr,
   hu,
   it,
+  nl,
+  no,
+  pl,
 };

@@ -279,6 +279,32 @@ describe('the checker', () => {
       (t) => (t.common.deleteAccountInfo = `Пишите на${settings.contactEmailAddress}сначала.`),
       ['common.deleteAccountInfo runs an address into its words'],
     ],
+    [
+      'the product name with an ending',
+      'no',
+      (t) => (t.common.rateApp = 'Vurder Kitchoras app'),
+      ['common.rateApp gives Kitchora an ending'],
+    ],
+    [
+      'an en dash where the table allows none',
+      'nl',
+      (t) => (t.common.recipesMadeByAiTitle = 'Recepten – Gemaakt door AI'),
+      ['common.recipesMadeByAiTitle holds an en dash'],
+    ],
+    [
+      'an apostrophe outside the texts that name the phone',
+      'pl',
+      (t) => (t.common.rateApp = "Oceń iPhone'a"),
+      ['common.rateApp holds an apostrophe'],
+    ],
+    [
+      'a no-break space',
+      'no',
+      (t) => (t.common.savesGOfFood = 'Sparer {{count}}\u00a0g mat'),
+      [
+        'common.savesGOfFood holds a typographic quote, an em dash, a no-break space or a combining mark',
+      ],
+    ],
   ])('holds a table to the rules of its language: %s', (_case, code, spoil, problems) => {
     const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
     spoil(table);

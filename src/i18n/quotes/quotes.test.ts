@@ -45,6 +45,10 @@ interface ListForm {
   marks: RegExp;
   lengths?: { min: number; max: number };
   count?: number;
+  // How the prices in dollars are written: "$" before the number, or a word after it.
+  dollars?: '$' | { word: string };
+  // Whether the repeated quotation at 234 is worded a little differently from 216.
+  rewordedRepeat?: boolean;
 }
 
 const englishMarks = /^[\p{L}\d .,:!?'$-]+$/u;
@@ -329,6 +333,81 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     question: 'Lo sapevi che ',
     marks: englishMarks,
   },
+  nl: {
+    labels: {
+      storage: 'Tip voor voedselopslag: ',
+      reuse: {
+        'Gebruik je voedselafval creatief opnieuw: ': 42,
+        'Hergebruik je voedselafval creatief: ': 25,
+        'Creatief hergebruik van voedselafval: ': 24,
+      },
+      cooking: 'Kooktip: ',
+      plating: {
+        'Mooi opmaken van gerechten: ': 2,
+        'Gerechten mooi opmaken: ': 2,
+        'Recepten mooi opdienen: ': 2,
+        'Mooi opdienen van recepten: ': 2,
+        'Gerechten mooi presenteren: ': 1,
+      },
+    },
+    unknownAuthor: 'Onbekend',
+    question: 'Wist je dat ',
+    marks: englishMarks,
+    lengths: { min: 30, max: 212 },
+    dollars: '$',
+    rewordedRepeat: true,
+  },
+  no: {
+    labels: {
+      storage: 'Matlagringstips: ',
+      reuse: {
+        'Kreativt gjenbruk av matavfall: ': 65,
+        'Gjenbruk matavfallet ditt kreativt: ': 14,
+        'Bruk matavfallet ditt på en kreativ måte: ': 12,
+      },
+      cooking: 'Matlagningstips: ',
+      plating: { 'Presentere oppskrifter vakkert: ': 7, 'Presenter oppskriftene vakkert: ': 2 },
+    },
+    unknownAuthor: 'Ukjent',
+    question: 'Visste du at ',
+    marks: englishMarks,
+    blankGrouped: true,
+    lengths: { min: 34, max: 233 },
+    dollars: '$',
+    rewordedRepeat: true,
+  },
+  pl: {
+    labels: {
+      storage: {
+        'Porada dotycząca przechowywania jedzenia: ': 87,
+        'Wskazówka dotycząca przechowywania jedzenia: ': 6,
+        'Porady dotyczące przechowywania jedzenia: ': 5,
+      },
+      reuse: {
+        'Kreatywnie wykorzystaj swoje odpady spożywcze: ': 78,
+        'Kreatywne wykorzystanie odpadów spożywczych: ': 8,
+        'Wykorzystaj kreatywnie swoje odpady spożywcze: ': 5,
+      },
+      cooking: { 'Porada kulinarna: ': 19, 'Wskazówka kulinarna: ': 1 },
+      plating: {
+        'Elegancko nakryte dania: ': 1,
+        'Pięknie podane przepisy: ': 1,
+        'Elegancko podane dania: ': 1,
+        'Piękne podawanie potraw: ': 1,
+        'Estetycznie podane dania: ': 1,
+        'Efektowne podawanie dań: ': 1,
+        'Pięknie nakryte potrawy: ': 1,
+        'Eleganckie podanie dań: ': 1,
+        'Ładnie podane przepisy: ': 1,
+      },
+    },
+    unknownAuthor: 'Nieznany',
+    question: 'Czy wiesz, że ',
+    marks: /^[\p{L}\d .,:!?'-]+$/u,
+    blankGrouped: true,
+    lengths: { min: 32, max: 226 },
+    dollars: { word: 'dolarów' },
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -412,6 +491,17 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     },
   );
 
+  it.each(categories.map(({ name }) => name))(
+    'name first the %s label that most entries open with, or that ties and opens the category',
+    (name) => {
+      const [label, ...others] = Object.entries(labelsOf(name));
+      if (!label) return;
+      const most = Math.max(0, ...others.map(([, count]) => count));
+      const opensCategory = labelOf(name, entriesOf(name)[0].text) === label[0];
+      expect(label[1] > most || (label[1] === most && opensCategory)).toBe(true);
+    },
+  );
+
   it('hold a colon of their own only in the reuse tips, and at most one', () => {
     const most: Partial<Record<CategoryName, number>> = { reuse: 1 };
     const over = (['storage', 'reuse', 'cooking', 'plating'] as const).flatMap((name) =>
@@ -439,6 +529,18 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     }
   });
 
+  it('write the prices in dollars in the form of the language', () => {
+    const { dollars } = form;
+    if (dollars === undefined) return;
+    const prices = indexesWhere(english.slice(0, quotes.length), (text) => text.includes('$'));
+    const written =
+      dollars === '$'
+        ? /\$\d/
+        : new RegExp(`\\d(?:[ .,]\\d+)*(?: \\p{L}+)? ${dollars.word}\\b`, 'u');
+    expect(indexesWhere(quotes, (text) => written.test(text))).toEqual(prices);
+    if (dollars !== '$') expect(indexesWhere(quotes, (text) => text.includes('$'))).toEqual([]);
+  });
+
   it('ask the food facts that English asks, in the question form of the language', () => {
     const { question } = form;
     if (!entriesOf('facts').length || question === undefined) return;
@@ -458,8 +560,14 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     }
   });
 
-  it('repeat the quotation of 216 at 234 and nothing else', () => {
+  it('repeat the quotation of 216 at 234, reworded where the form says so, and nothing else', () => {
     if (quotes.length <= 234) {
+      expect(new Set(quotes).size).toBe(quotes.length);
+      return;
+    }
+    if (form.rewordedRepeat) {
+      expect(quotes[234]).not.toBe(quotes[216]);
+      expect(authorOf(quotes[234])).toBe(authorOf(quotes[216]));
       expect(new Set(quotes).size).toBe(quotes.length);
       return;
     }
