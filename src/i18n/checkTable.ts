@@ -37,6 +37,15 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
+// One title writes the amount, a blank and the currency; the others join them as English does.
+function amountFirstIn(title: string): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    moneyTitles.map((key) => [
+      key,
+      key === title ? '{{amount}} {{currency}}' : '{{currency}}{{amount}}',
+    ]),
+  );
+}
 const moneyJoints: Partial<Record<LanguageCodeSchema, string | Readonly<Record<string, string>>>> =
   {
     en: '{{currency}}{{amount}}',
@@ -51,6 +60,9 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, string | Readonly<Record<s
       'common.getBonusTitle': '{{amount}} {{currency}}',
       'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
     },
+    ro: amountFirstIn('common.weSendYouMoneyTitle'),
+    sk: amountFirstIn('common.weSendYouMoneyTitle'),
+    tr: amountFirstIn('common.getMoneyForEachFriendTitle'),
   };
 
 const contactEmailIn: readonly string[] = [
@@ -64,12 +76,18 @@ const contactEmailIn: readonly string[] = [
 const lineCounts: Partial<Record<LanguageCodeSchema, Readonly<Record<string, number>>>> = {
   // The landing page stands on a line of its own.
   ru: { 'common.shareAvoidedLeftovers': 2 },
+  // The recipe runs on in one line; the filled lists bring the only breaks.
+  ro: { 'common.shareRecipe': 1 },
+  sk: { 'common.shareRecipe': 1 },
+  tr: { 'common.shareRecipe': 1 },
 };
 
 // Letters that a language's table never writes.
 const shunnedLetters: Partial<Record<LanguageCodeSchema, RegExp>> = {
   // Russian writes е for ё throughout.
   ru: /ё/i,
+  // Romanian writes ș and ț with the comma below, never with the cedilla or a combining mark.
+  ro: /[şţŞŢ\p{M}]/u,
 };
 
 // Chinese sets the addresses straight against characters and full-width marks, which no address
@@ -215,6 +233,10 @@ function entriesOf(table: Translations): [string, unknown][] {
   ];
 }
 
+function capitalised(address: string): string {
+  return address.charAt(0).toUpperCase() + address.slice(1);
+}
+
 function checkSettings(
   code: LanguageCodeSchema,
   table: Translations,
@@ -233,10 +255,14 @@ function checkSettings(
     } else if (place === undefined && text.includes(landingPageUrl)) {
       problems.push(`${key} names the landing page`);
     }
-    if (![landingPageUrl, contactEmailAddress].every((a) => standsApart(text, a, close))) {
+    const addresses = [landingPageUrl, contactEmailAddress, capitalised(contactEmailAddress)];
+    if (!addresses.every((a) => standsApart(text, a, close))) {
       problems.push(`${key} runs an address into its words`);
     }
-    const namesContact = text.includes(contactEmailAddress);
+    const opensWithContact = textRules[code]?.contactAtStart?.includes(key) ?? false;
+    const namesContact = opensWithContact
+      ? text.startsWith(capitalised(contactEmailAddress))
+      : text.includes(contactEmailAddress);
     if (contactEmailIn.includes(key) && !namesContact) {
       problems.push(`${key} lacks the contact address`);
     } else if (!contactEmailIn.includes(key) && namesContact) {
@@ -275,6 +301,198 @@ function checkDistinct(name: string, texts: readonly unknown[], problems: string
   if (duplicates.length > 0) problems.push(`${name} repeat ${duplicates.join(', ')}`);
 }
 
+// Rules that a language's table sets for all its texts, beyond those of the catalogue.
+interface TextRules {
+  // Placeholders stand in the order of the English text, but in the keys named.
+  placeholderOrder?: { except: readonly string[] };
+  // No text begins or ends with a blank or holds a tab, two blanks in a row or a line of blanks.
+  tidyBlanks?: boolean;
+  // The texts that name the product, each with the forms of the name in the order it gives them;
+  // no other text names it.
+  productNames?: Readonly<Record<string, readonly string[]>>;
+  // Texts that open with the contact address, its first letter in upper case.
+  contactAtStart?: readonly string[];
+  // Marks a table keeps out of all texts but the ones named.
+  marks?: readonly { name: string; pattern: RegExp; allowedIn: readonly string[] }[];
+}
+
+const PRODUCT_NAME = 'Kitchora';
+// The name with any ending, joined or set off by a hyphen or an apostrophe, and as a hashtag.
+const PRODUCT_NAME_FORM = new RegExp(`#?${PRODUCT_NAME}(?:[-']?\\p{L}+)?`, 'gu');
+
+const typographicQuotes = (allowedIn: readonly string[]) => ({
+  name: 'a typographic quote',
+  pattern: /[\u2018\u2019\u201a\u201c\u201d\u201e]/,
+  allowedIn,
+});
+const wideSpacesAndDashes = {
+  name: 'an en or em dash, a no-break space or a combining mark',
+  pattern: /[\u2013\u2014\u00a0\p{M}]/u,
+  allowedIn: [],
+};
+const apostrophe = (allowedIn: readonly string[]) => ({
+  name: 'an apostrophe',
+  pattern: /'/,
+  allowedIn,
+});
+// Letters beyond those of the language (and the plain Latin ones), such as the Czech ř in Slovak.
+const foreignLetters = (own: string) => ({
+  name: 'a letter of another language',
+  pattern: new RegExp(`(?![a-zA-Z${own}])\\p{L}`, 'u'),
+  allowedIn: [],
+});
+
+// Where each table names the product; the Romanian and Turkish ones give it endings.
+const productNameKeys = [
+  'common.competitionDetails',
+  'common.rateAppInStore',
+  'common.shareOneRecipeDetails',
+  'common.winAMacbookDetails',
+  'common.shareReferral',
+  'common.shareYourLinkDescription',
+  'common.rateApp',
+  'common.shareAvoidedLeftovers',
+  'common.shareRecipe',
+  'common.recipesMadeByAiDescription',
+  'auth.legalText',
+  'auth.verifyEmail',
+] as const;
+function productNamesIn(
+  forms: Partial<Record<(typeof productNameKeys)[number], readonly string[]>>,
+): Readonly<Record<string, readonly string[]>> {
+  const twice = [PRODUCT_NAME, PRODUCT_NAME];
+  const bare: Record<string, readonly string[]> = Object.fromEntries(
+    productNameKeys.map((key) => [key, [PRODUCT_NAME]]),
+  );
+  bare['common.shareReferral'] = twice;
+  bare['common.shareAvoidedLeftovers'] = twice;
+  bare['common.shareRecipe'] = [...twice, `#${PRODUCT_NAME}`];
+  return { ...bare, ...forms };
+}
+
+const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
+  ro: {
+    placeholderOrder: { except: ['common.weSendYouMoneyTitle'] },
+    tidyBlanks: true,
+    productNames: productNamesIn({
+      'common.rateApp': ['Kitchora-ul'],
+    }),
+    marks: [
+      typographicQuotes(['glossary.lowCarb']),
+      wideSpacesAndDashes,
+      foreignLetters('ăâîșțÎȘȚ'),
+    ],
+  },
+  sk: {
+    placeholderOrder: { except: ['common.weSendYouMoneyTitle'] },
+    tidyBlanks: true,
+    productNames: productNamesIn({}),
+    marks: [
+      typographicQuotes([]),
+      wideSpacesAndDashes,
+      apostrophe([]),
+      {
+        name: 'a hyphen inside a word',
+        pattern: /\S-\S/,
+        // Nízko-uhlíková, and e-mailová where the texts write it so
+        allowedIn: [
+          'glossary.lowCarb',
+          'common.currentEmail',
+          'common.newEmail',
+          'validation.invalidEmail',
+          'validation.emailAlreadyInUse',
+        ],
+      },
+      foreignLetters('áäéíóôúýčďľňšťžČŠÚ'),
+    ],
+  },
+  tr: {
+    placeholderOrder: { except: ['common.getMoneyForEachFriendTitle'] },
+    tidyBlanks: true,
+    productNames: productNamesIn({
+      'common.competitionDetails': ["Kitchora'i"],
+      'common.winAMacbookDetails': ["Kitchora'i"],
+      'common.rateApp': ["Kitchora'i"],
+      'common.shareAvoidedLeftovers': ['Kitchora', "Kitchora'i"],
+      'common.shareRecipe': ['Kitchora', "Kitchora'i", '#Kitchora'],
+      'auth.legalText': ["Kitchora'i"],
+      'auth.verifyEmail': ["Kitchora'i"],
+      'common.rateAppInStore': ["Kitchora'e"],
+      'common.shareReferral': ['Kitchora', "Kitchora'e"],
+      'common.shareYourLinkDescription': ["Kitchora'te"],
+    }),
+    contactAtStart: ['common.sendScreenshotsDetails'],
+    marks: [
+      typographicQuotes([]),
+      wideSpacesAndDashes,
+      // The endings of the product, of the stores and of three placeholders.
+      apostrophe([
+        'common.competitionDetails',
+        'common.winAMacbookDetails',
+        'common.rateApp',
+        'common.shareAvoidedLeftovers',
+        'common.shareRecipe',
+        'auth.legalText',
+        'auth.verifyEmail',
+        'common.rateAppInStore',
+        'common.shareReferral',
+        'common.shareYourLinkDescription',
+        'common.rateCompanyDetails',
+        'common.sendScreenshotsDetails',
+      ]),
+      { name: 'a hyphen inside a word', pattern: /\S-|-\S/, allowedIn: [] },
+      foreignLetters('çğıöşüÇİÖŞÜ'),
+    ],
+  },
+};
+
+function checkTextRules(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  settings: TableSettings,
+  problems: string[],
+): void {
+  const rules = textRules[code];
+  if (!rules) return;
+  const englishTexts = new Map(textsOf(english));
+  const inOrder = (text: string) => Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]);
+  const { landingPageUrl, contactEmailAddress } = settings;
+  // The addresses are the settings' own; their marks and names are no part of the wording.
+  const addresses = [landingPageUrl, contactEmailAddress, capitalised(contactEmailAddress)];
+  for (const [key, withAddresses] of textsOf(table)) {
+    if (typeof withAddresses !== 'string') continue;
+    const text = addresses.reduce((rest, address) => rest.split(address).join(' '), withAddresses);
+    const englishText = englishTexts.get(key);
+    // A missing or extra placeholder is reported already; here only the order counts.
+    if (
+      rules.placeholderOrder &&
+      !rules.placeholderOrder.except.includes(key) &&
+      typeof englishText === 'string' &&
+      sameList(placeholdersOf(text), placeholdersOf(englishText)) &&
+      !sameList(inOrder(text), inOrder(englishText))
+    ) {
+      problems.push(`${key} has its placeholders out of the English order`);
+    }
+    if (
+      rules.tidyBlanks &&
+      (withAddresses !== withAddresses.trim() || /\t| {2}|^ +$/m.test(withAddresses))
+    ) {
+      problems.push(`${key} has a stray blank`);
+    }
+    if (rules.productNames) {
+      const forms = Array.from(text.matchAll(PRODUCT_NAME_FORM), (match) => match[0]);
+      const expected = rules.productNames[key] ?? [];
+      if (!sameList(forms, expected)) {
+        problems.push(`${key} names ${PRODUCT_NAME} as [${forms}], not [${expected}]`);
+      }
+    }
+    for (const { name, pattern, allowedIn } of rules.marks ?? []) {
+      if (!allowedIn.includes(key) && pattern.test(text)) problems.push(`${key} holds ${name}`);
+    }
+  }
+}
+
 /**
  * What types cannot see: returns every rule that the table breaks against the English one, as
  * readable lines (empty when the table is sound). The settings must be non-empty.
@@ -289,6 +507,7 @@ export function checkTable(
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
   checkTexts(code, table, english, problems);
+  checkTextRules(code, table, english, settings, problems);
   checkMoneyTitles(code, table, problems);
   checkSettings(code, table, settings, problems);
   checkLetters(code, table, problems);

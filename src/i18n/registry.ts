@@ -4,7 +4,10 @@ import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
 import pt from './tables/pt';
+import ro from './tables/ro';
 import ru from './tables/ru';
+import sk from './tables/sk';
+import tr from './tables/tr';
 import zh from './tables/zh';
 import type { Translations } from './types';
 
@@ -17,4 +20,7 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   pt,
   ru,
   zh,
+  ro,
+  sk,
+  tr,
 };

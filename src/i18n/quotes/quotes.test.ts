@@ -27,21 +27,33 @@ interface ListForm {
   // Each label with the marks and blanks that part it from the tip, for the categories the list
   // holds.
   labels: Partial<Record<LabelledCategory, string>>;
-  // Where the English quotation names no author.
+  // Where the English quotation names no author, and where the list words that otherwise.
   unknownAuthor?: string;
+  unknownAuthorsAt?: Readonly<Record<number, string>>;
   // The authors' names, where the language writes them in letters of its own.
   authors?: Readonly<Record<string, string>>;
-  // How the food facts that English asks as questions open.
+  // How the food facts that English asks as questions open, or where the language asks at the end
+  // of the sentence, how they close.
   question?: string;
+  questionAtEnd?: string;
   // The colon that parts a label, or a reuse tip's subject, from what follows.
   colon?: string;
   // Marks beside letters, digits and single blanks.
   marks: RegExp;
   lengths?: { min: number; max: number };
   count?: number;
+  // Other renderings of a label that some entries open with instead, and how many entries do;
+  // the label itself stays the most frequent, or ties and opens the category.
+  otherLabels?: Partial<Record<LabelledCategory, { labels: string[]; count: number }>>;
+  // How the prices in dollars are written: "$" before the number, or a word after it.
+  dollars?: '$' | { word: string };
+  // Whether the repeated quotation at 234 is worded a little differently from 216.
+  rewordedRepeat?: boolean;
 }
 
 const englishMarks = /^[\p{L}\d .,:!?'$-]+$/u;
+// The lists that write dollars as a word keep out the sign.
+const ownMarks = /^[\p{L}\d .,:!?'-]+$/u;
 
 const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
   en: {
@@ -137,6 +149,82 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: /^[\p{Script=Han}，。、：（）]+。$/u,
     count: 189,
   },
+
+  ro: {
+    labels: {
+      storage: 'Sfat pentru depozitarea alimentelor: ',
+      reuse: 'Reutilizează creativ resturile tale de mâncare: ',
+      cooking: 'Sfat culinar: ',
+      plating: 'Preparatele frumos aranjate: ',
+    },
+    otherLabels: {
+      storage: { labels: ['Sfat pentru păstrarea alimentelor: '], count: 2 },
+      reuse: { labels: ['Reutilizează creativ resturile de mâncare: '], count: 28 },
+      plating: {
+        labels: [
+          'Aranjează frumos preparatele: ',
+          'Prezentarea frumoasă a preparatelor: ',
+          'Preparate aranjate frumos: ',
+        ],
+        count: 6,
+      },
+    },
+    unknownAuthor: 'Necunoscut',
+    question: 'Știai că ',
+    marks: ownMarks,
+    lengths: { min: 29, max: 206 },
+    dollars: { word: 'dolari' },
+    rewordedRepeat: true,
+  },
+  sk: {
+    labels: {
+      storage: 'Tip na skladovanie potravín: ',
+      reuse: 'Kreatívne využite svoj odpad z jedla: ',
+      cooking: 'Tip na varenie: ',
+      plating: 'Krásne servírovanie receptov: ',
+    },
+    otherLabels: {
+      storage: { labels: ['Tip na uskladnenie potravín: '], count: 4 },
+      reuse: { labels: ['Kreatívne využi svoj odpad z jedla: '], count: 35 },
+      plating: {
+        labels: ['Krásne servírovanie jedál: ', 'Krásne naservírované recepty: '],
+        count: 4,
+      },
+    },
+    unknownAuthor: 'Neznámy',
+    unknownAuthorsAt: { 231: 'Neznámy autor' },
+    question: 'Vedel si, že ',
+    marks: ownMarks,
+    lengths: { min: 30, max: 219 },
+    dollars: { word: 'dolárov' },
+    rewordedRepeat: true,
+  },
+  tr: {
+    labels: {
+      storage: 'Yiyecek Saklama İpucu: ',
+      reuse: 'Yiyecek atıklarını yaratıcı bir şekilde yeniden kullan: ',
+      cooking: 'Pişirme ipucu: ',
+      plating: 'Yemek tariflerini güzelce sunmak: ',
+    },
+    otherLabels: {
+      storage: { labels: ['Gıda Saklama İpucu: '], count: 12 },
+      reuse: {
+        labels: [
+          'Yiyecek atıklarını yaratıcı şekilde yeniden kullan: ',
+          'Yiyecek artıklarını yaratıcı bir şekilde yeniden kullan: ',
+        ],
+        count: 52,
+      },
+      cooking: { labels: ['Yemek pişirme ipucu: '], count: 8 },
+      plating: { labels: ['Tarifleri güzelce sunmak: '], count: 3 },
+    },
+    unknownAuthor: 'Bilinmeyen',
+    // Turkish asks at the end of the sentence.
+    questionAtEnd: ' biliyor muydun?',
+    marks: ownMarks,
+    lengths: { min: 24, max: 210 },
+    dollars: { word: 'dolar' },
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -144,10 +232,12 @@ const indexesWhere = (list: readonly string[], test: (text: string) => boolean) 
 
 const dashes = (text: string) => text.split(' - ').length - 1;
 const authorOf = (text: string) => text.slice(text.lastIndexOf(' - ') + 3);
-// The figures of a text, each with its grouping and decimal marks dropped, so 14,400 and 14.400
-// are one number and 1.05 and 1,05 another.
+// The figures of a text, each with its grouping and decimal marks dropped, so 14,400, 14.400 and
+// 14 400 are one number and 1.05 and 1,05 another.
 const numbersOf = (text: string) =>
-  Array.from(text.matchAll(/\d+(?:[.,]\d+)*/g), (match) => match[0].replace(/[.,]/g, '')).sort();
+  Array.from(text.matchAll(/\d+(?: \d{3}(?!\d))*(?:[.,]\d+)*/g), (match) =>
+    match[0].replace(/[ .,]/g, ''),
+  ).sort();
 
 const englishQuestions = indexesWhere(english, (text) => text.endsWith('?'));
 const englishUnknowns = indexesWhere(english, (text) => authorOf(text) === 'Unknown').filter(
@@ -176,12 +266,20 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
   const labelled = (name: CategoryName): name is LabelledCategory =>
     !['facts', 'quotations'].includes(name);
   const labelOf = (name: CategoryName) => (labelled(name) ? form.labels[name] : undefined);
+  const labelsOf = (name: CategoryName): string[] => {
+    const label = labelOf(name);
+    if (label === undefined || !labelled(name)) return [];
+    return [label, ...(form.otherLabels?.[name]?.labels ?? [])];
+  };
+  const labelIn = (name: CategoryName, text: string) =>
+    labelsOf(name).find((label) => text.startsWith(label));
   const colon = form.colon ?? ':';
-  const withoutLabel = (name: CategoryName, text: string) => text.slice(labelOf(name)?.length ?? 0);
+  const withoutLabel = (name: CategoryName, text: string) =>
+    text.slice(labelIn(name, text)?.length ?? 0);
 
   it('have the form of every category they hold described here', () => {
     const undescribed = present.filter(({ name }) => {
-      if (name === 'facts') return form.question === undefined;
+      if (name === 'facts') return (form.question ?? form.questionAtEnd) === undefined;
       if (name === 'quotations') return form.unknownAuthor === undefined;
       return labelOf(name) === undefined;
     });
@@ -196,15 +294,35 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
   it.each(categories.map(({ name }) => name))(
     'open every %s entry with its label or none',
     (name) => {
-      const label = labelOf(name);
+      const labelled = labelsOf(name).length > 0;
       for (const { index, text } of entriesOf(name)) {
-        if (label) {
-          expect({ index, opens: text.startsWith(label) }).toEqual({ index, opens: true });
+        if (labelled) {
+          expect({ index, opens: labelIn(name, text) !== undefined }).toEqual({
+            index,
+            opens: true,
+          });
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
           expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(colon) });
         }
       }
+    },
+  );
+
+  it.each(Object.keys(form.labels) as LabelledCategory[])(
+    'open as many %s entries with another rendering of the label as the form counts',
+    (name) => {
+      const entries = entriesOf(name);
+      if (!entries.length) return;
+      const [label, ...others] = labelsOf(name);
+      const opening = (wording: string) =>
+        entries.filter(({ text }) => labelIn(name, text) === wording).length;
+      const count = others.reduce((sum, other) => sum + opening(other), 0);
+      expect(count).toBe(form.otherLabels?.[name]?.count ?? 0);
+      // The label is the most frequent wording; a tie goes to the one the category opens with.
+      const most = Math.max(...others.map(opening), 0);
+      const first = labelIn(name, entries[0].text);
+      expect(opening(label) > most || (opening(label) === most && first === label)).toBe(true);
     },
   );
 
@@ -233,10 +351,25 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     }
   });
 
+  it('write the prices in dollars in the form of the language', () => {
+    const { dollars } = form;
+    if (dollars === undefined) return;
+    const prices = indexesWhere(english.slice(0, quotes.length), (text) => text.includes('$'));
+    const written =
+      dollars === '$'
+        ? /\$\d/
+        : new RegExp(`\\d(?:[ .,]\\d+)*(?: \\p{L}+){0,2} ${dollars.word}(?!\\p{L})`, 'u');
+    expect(indexesWhere(quotes, (text) => written.test(text))).toEqual(prices);
+    if (dollars !== '$') expect(indexesWhere(quotes, (text) => text.includes('$'))).toEqual([]);
+  });
+
   it('ask the food facts that English asks, in the question form of the language', () => {
-    const { question } = form;
-    if (!entriesOf('facts').length || question === undefined) return;
-    expect(indexesWhere(quotes, (text) => text.startsWith(question))).toEqual(englishQuestions);
+    const { question, questionAtEnd } = form;
+    if (!entriesOf('facts').length) return;
+    const asks = (text: string) =>
+      question !== undefined ? text.startsWith(question) : text.endsWith(questionAtEnd ?? '?');
+    if (question === undefined && questionAtEnd === undefined) return;
+    expect(indexesWhere(quotes, asks)).toEqual(englishQuestions);
     expect(indexesWhere(quotes, (text) => text.endsWith('?'))).toEqual(englishQuestions);
   });
 
@@ -245,14 +378,20 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     for (const { index, text } of quotations) {
       const author = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
-        ? form.unknownAuthor
+        ? (form.unknownAuthorsAt?.[index] ?? form.unknownAuthor)
         : (form.authors?.[author] ?? author);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
   });
 
-  it('repeat the quotation of 216 at 234 and nothing else', () => {
+  it('repeat the quotation of 216 at 234, reworded where the form says so, and nothing else', () => {
     if (quotes.length <= 234) {
+      expect(new Set(quotes).size).toBe(quotes.length);
+      return;
+    }
+    if (form.rewordedRepeat) {
+      expect(quotes[234]).not.toBe(quotes[216]);
+      expect(authorOf(quotes[234])).toBe(authorOf(quotes[216]));
       expect(new Set(quotes).size).toBe(quotes.length);
       return;
     }
