@@ -4,9 +4,12 @@ import { englishIngredients, type EnglishIngredient } from './englishIngredients
 import { frenchIngredients } from './frenchIngredients';
 import { germanIngredients } from './germanIngredients';
 import { portugueseIngredients } from './portugueseIngredients';
+import { romanianIngredients } from './romanianIngredients';
 import { russianIngredients } from './russianIngredients';
+import { slovakIngredients } from './slovakIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
+import { turkishIngredients } from './turkishIngredients';
 
 export interface FurtherIngredient {
   name: string;
@@ -23,6 +26,9 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     pt: portugueseIngredients,
     ru: russianIngredients,
     zh: chineseIngredients,
+    ro: romanianIngredients,
+    sk: slovakIngredients,
+    tr: turkishIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the
