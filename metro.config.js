@@ -1,10 +1,19 @@
-// Release builds inline the EXPO_PUBLIC_ settings, but Metro's cache does not know them: without
-// them in its key, a build for other emulator ports would reuse modules made for the last ones.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { missingBuildSettings, missingBuildSettingsMessage } = require('./scripts/build-settings');
+
+const missing = missingBuildSettings(process.env);
+if (missing.length > 0) {
+  console.error(`\nerror: ${missingBuildSettingsMessage(missing)}\n`);
+  process.exit(1);
+}
 
 const config = getDefaultConfig(__dirname);
 
+// Release builds inline the EXPO_PUBLIC_ settings, but Metro's cache does not know them: without
+// them in its key, a build for other emulator ports would reuse modules made for the last ones.
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
@@ -13,5 +22,14 @@ const publicSettings = Object.keys(process.env)
 // Hashed, so that no setting (the API key among them) is kept in the cache's key in the clear.
 const settingsKey = createHash('sha256').update(publicSettings).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+// The default cache lives in the system temp folder, shared by every checkout on the machine;
+// this one belongs to the checkout.
+const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
+if (defaultStore) {
+  config.cacheStores = [
+    new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  ];
+}
 
 module.exports = config;
