@@ -4,7 +4,10 @@ import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
 import pt from './tables/pt';
+import ro from './tables/ro';
 import ru from './tables/ru';
+import sk from './tables/sk';
+import tr from './tables/tr';
 import zh from './tables/zh';
 import cs from './tables/cs';
 import da from './tables/da';
@@ -37,4 +40,7 @@ export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>>
   nl,
   no,
   pl,
+  ro,
+  sk,
+  tr,
 };

@@ -305,6 +305,95 @@ describe('the checker', () => {
         'common.savesGOfFood holds a typographic quote, an em dash, a no-break space or a combining mark',
       ],
     ],
+    [
+      'a cedilla ş in a Romanian quote',
+      'ro',
+      (t) => (t.quotes[3] += ' Şi gata.'),
+      ['quotes[3] writes Ş'],
+    ],
+    [
+      'a line break in the Romanian recipe text',
+      'ro',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Pregătire:', '\nPregătire:')),
+      ['common.shareRecipe has 2 lines, not 1'],
+    ],
+    [
+      'Romanian quotation marks beyond the low-carb style',
+      'ro',
+      (t) => (t.glossary.keto = '„Keto”'),
+      ['glossary.keto holds a typographic quote'],
+    ],
+    [
+      'the Romanian product name without its ending',
+      'ro',
+      (t) => (t.common.rateApp = 'Evaluează Kitchora'),
+      ['common.rateApp names Kitchora as [Kitchora], not [Kitchora-ul]'],
+    ],
+    [
+      'a Czech letter in a Slovak text',
+      'sk',
+      (t) => (t.common.done = 'Hotově'),
+      ['common.done holds a letter of another language'],
+    ],
+    [
+      'the Slovak transfer title with the currency first',
+      'sk',
+      (t) => (t.common.weSendYouMoneyTitle = 'Prevádzame {{currency}}{{amount}} na váš účet.'),
+      ['common.weSendYouMoneyTitle does not write {{amount}} {{currency}}'],
+    ],
+    [
+      'the Slovak recipe text naming the dish before its ingredients',
+      'sk',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe.replace(
+          '{{chosenIngredients}} sa zmenili na {{name}}',
+          '{{name}} z {{chosenIngredients}}',
+        )),
+      ['common.shareRecipe moves its placeholders out of the English order'],
+    ],
+    [
+      'a hyphenated e-mail in a Slovak sign-in text',
+      'sk',
+      (t) => (t.auth.email = 'E-mailová adresa'),
+      ['auth.email holds a hyphen inside a word'],
+    ],
+    [
+      'a Slovak text ending on a blank',
+      'sk',
+      (t) => (t.common.deleteAccountText += ' '),
+      ['common.deleteAccountText has a blank at an edge, two in a row or a line of blanks'],
+    ],
+    [
+      'a Turkish product name with another ending',
+      'tr',
+      (t) => (t.common.rateApp = "Kitchora'yı değerlendir"),
+      ["common.rateApp names Kitchora as [Kitchora'yı], not [Kitchora'i]"],
+    ],
+    [
+      'the product name in a Turkish text that names it nowhere',
+      'tr',
+      (t) => (t.common.yourfriendsSubscribeTitle = 'Arkadaşların Kitchora ile yemek pişirir'),
+      ['common.yourfriendsSubscribeTitle names Kitchora as [Kitchora], not []'],
+    ],
+    [
+      'a hyphen inside a Turkish word',
+      'tr',
+      (t) => (t.auth.email = 'E-posta adresi'),
+      ['auth.email holds a hyphen inside a word'],
+    ],
+    [
+      'an apostrophe in a Turkish text without endings',
+      'tr',
+      (t) => (t.common.done = "Tamam'dır"),
+      ['common.done holds an apostrophe'],
+    ],
+    [
+      'the Turkish screenshot step opening with the address in lower case',
+      'tr',
+      (t) =>
+        (t.common.sendScreenshotsDetails = `${settings.contactEmailAddress} adresine {{date}}'e kadar`),
+      ['common.sendScreenshotsDetails lacks the contact address'],
+    ],
   ])('holds a table to the rules of its language: %s', (_case, code, spoil, problems) => {
     const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
     spoil(table);

@@ -30,12 +30,15 @@ interface ListForm {
   // Each label with the marks and blanks that part it from the tip, for the categories the list
   // holds.
   labels: Partial<Record<LabelledCategory, Labels>>;
-  // Where the English quotation names no author.
+  // Where the English quotation names no author, and where the list words that otherwise.
   unknownAuthor?: string;
+  unknownAuthorsAt?: Readonly<Record<number, string>>;
   // Authors that the list writes in its own script, by their English names.
   authors?: Readonly<Record<string, string>>;
-  // How the food facts that English asks as questions open, and the mark that ends them.
+  // How the food facts that English asks as questions open, or where the language asks at the end
+  // of the sentence, how they close; and the mark that ends them.
   question?: string;
+  questionAtEnd?: string;
   questionMark?: string;
   // Figures of a thousand or more grouped by a blank, as in 14 400.
   blankGrouped?: boolean;
@@ -52,6 +55,8 @@ interface ListForm {
 }
 
 const englishMarks = /^[\p{L}\d .,:!?'$-]+$/u;
+// The lists that write dollars as a word keep out the sign.
+const ownMarks = /^[\p{L}\d .,:!?'-]+$/u;
 
 const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
   en: {
@@ -403,10 +408,75 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     },
     unknownAuthor: 'Nieznany',
     question: 'Czy wiesz, że ',
-    marks: /^[\p{L}\d .,:!?'-]+$/u,
+    marks: ownMarks,
     blankGrouped: true,
     lengths: { min: 32, max: 226 },
     dollars: { word: 'dolarów' },
+  },
+  ro: {
+    labels: {
+      storage: {
+        'Sfat pentru depozitarea alimentelor: ': 96,
+        'Sfat pentru păstrarea alimentelor: ': 2,
+      },
+      reuse: {
+        'Reutilizează creativ resturile tale de mâncare: ': 63,
+        'Reutilizează creativ resturile de mâncare: ': 28,
+      },
+      cooking: 'Sfat culinar: ',
+      plating: {
+        'Preparatele frumos aranjate: ': 3,
+        'Aranjează frumos preparatele: ': 2,
+        'Prezentarea frumoasă a preparatelor: ': 2,
+        'Preparate aranjate frumos: ': 2,
+      },
+    },
+    unknownAuthor: 'Necunoscut',
+    question: 'Știai că ',
+    marks: ownMarks,
+    lengths: { min: 29, max: 206 },
+    dollars: { word: 'dolari' },
+    rewordedRepeat: true,
+  },
+  sk: {
+    labels: {
+      storage: { 'Tip na skladovanie potravín: ': 94, 'Tip na uskladnenie potravín: ': 4 },
+      reuse: {
+        'Kreatívne využite svoj odpad z jedla: ': 56,
+        'Kreatívne využi svoj odpad z jedla: ': 35,
+      },
+      cooking: 'Tip na varenie: ',
+      plating: {
+        'Krásne servírovanie receptov: ': 5,
+        'Krásne servírovanie jedál: ': 2,
+        'Krásne naservírované recepty: ': 2,
+      },
+    },
+    unknownAuthor: 'Neznámy',
+    unknownAuthorsAt: { 231: 'Neznámy autor' },
+    question: 'Vedel si, že ',
+    marks: ownMarks,
+    lengths: { min: 30, max: 219 },
+    dollars: { word: 'dolárov' },
+    rewordedRepeat: true,
+  },
+  tr: {
+    labels: {
+      storage: { 'Yiyecek Saklama İpucu: ': 86, 'Gıda Saklama İpucu: ': 12 },
+      reuse: {
+        'Yiyecek atıklarını yaratıcı bir şekilde yeniden kullan: ': 39,
+        'Yiyecek atıklarını yaratıcı şekilde yeniden kullan: ': 30,
+        'Yiyecek artıklarını yaratıcı bir şekilde yeniden kullan: ': 22,
+      },
+      cooking: { 'Pişirme ipucu: ': 12, 'Yemek pişirme ipucu: ': 8 },
+      plating: { 'Yemek tariflerini güzelce sunmak: ': 6, 'Tarifleri güzelce sunmak: ': 3 },
+    },
+    unknownAuthor: 'Bilinmeyen',
+    // Turkish asks at the end of the sentence.
+    questionAtEnd: ' biliyor muydun?',
+    marks: ownMarks,
+    lengths: { min: 24, max: 210 },
+    dollars: { word: 'dolar' },
   },
 };
 
@@ -460,7 +530,7 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
 
   it('have the form of every category they hold described here', () => {
     const undescribed = present.filter(({ name }) => {
-      if (name === 'facts') return form.question === undefined;
+      if (name === 'facts') return (form.question ?? form.questionAtEnd) === undefined;
       if (name === 'quotations') return form.unknownAuthor === undefined;
       return form.labels[name as LabelledCategory] === undefined;
     });
@@ -536,15 +606,17 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     const written =
       dollars === '$'
         ? /\$\d/
-        : new RegExp(`\\d(?:[ .,]\\d+)*(?: \\p{L}+)? ${dollars.word}\\b`, 'u');
+        : new RegExp(`\\d(?:[ .,]\\d+)*(?: \\p{L}+){0,2} ${dollars.word}(?!\\p{L})`, 'u');
     expect(indexesWhere(quotes, (text) => written.test(text))).toEqual(prices);
     if (dollars !== '$') expect(indexesWhere(quotes, (text) => text.includes('$'))).toEqual([]);
   });
 
   it('ask the food facts that English asks, in the question form of the language', () => {
-    const { question } = form;
-    if (!entriesOf('facts').length || question === undefined) return;
-    expect(indexesWhere(quotes, (text) => text.startsWith(question))).toEqual(englishQuestions);
+    const { question, questionAtEnd } = form;
+    if (!entriesOf('facts').length || (question ?? questionAtEnd) === undefined) return;
+    const asks = (text: string) =>
+      question !== undefined ? text.startsWith(question) : text.endsWith(questionAtEnd!);
+    expect(indexesWhere(quotes, asks)).toEqual(englishQuestions);
     const mark = form.questionMark ?? '?';
     expect(indexesWhere(quotes, (text) => text.endsWith(mark))).toEqual(englishQuestions);
   });
@@ -554,7 +626,7 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     for (const { index, text } of quotations) {
       const englishAuthor = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
-        ? form.unknownAuthor
+        ? (form.unknownAuthorsAt?.[index] ?? form.unknownAuthor)
         : (form.authors?.[englishAuthor] ?? englishAuthor);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
