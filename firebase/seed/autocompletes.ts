@@ -1,11 +1,11 @@
 import { languageCodes, type LanguageCodeSchema } from '../../src/model';
-import { englishIngredients } from './englishIngredients';
+import { furtherIngredients } from './furtherIngredients';
 import { staples } from './staples';
 
 // The documents autocompletes/{code}: each language's ingredient names in alphabetical order.
 export function autocompleteIngredients(code: LanguageCodeSchema): string[] {
   const names = staples.map((staple) => staple.names[code]);
-  if (code === 'en') names.push(...Object.values(englishIngredients).flat());
+  names.push(...furtherIngredients(code).map((ingredient) => ingredient.name));
   return [...new Set(names)].sort((a, b) => a.localeCompare(b, code));
 }
 

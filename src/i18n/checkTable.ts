@@ -31,6 +31,19 @@ const landingPageAt: Readonly<Record<string, 'start' | 'end'>> = {
   'common.shareReferral': 'end',
 };
 
+// How the money titles join the currency and the amount, where a language's table fixes it.
+const moneyTitles: readonly string[] = [
+  'common.getMoneyForEachFriendTitle',
+  'common.weSendYouMoneyTitle',
+  'common.getBonusTitle',
+];
+const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
+  en: '{{currency}}{{amount}}',
+  de: '{{amount}} {{currency}}',
+  es: '{{amount}} {{currency}}',
+  fr: '{{amount}} {{currency}}',
+};
+
 const contactEmailIn: readonly string[] = [
   'common.accountDeleted',
   'common.deleteAccountInfo',
@@ -87,6 +100,26 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
   if (!same) problems.push(`number.format is ${JSON.stringify(format)}`);
 }
 
+// A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
+// filled lists bring their own line breaks, and the blank lines part the blocks.
+function checkLines(key: string, text: string, englishText: string, problems: string[]): void {
+  const lines = text.split('\n');
+  const englishLines = englishText.split('\n');
+  if (lines.length !== englishLines.length) {
+    problems.push(`${key} has ${lines.length} lines, not ${englishLines.length}`);
+    return;
+  }
+  englishLines.forEach((englishLine, i) => {
+    const alone = /^\{\{\w+\}\}$/.test(englishLine);
+    if (
+      (alone && lines[i] !== englishLine) ||
+      (englishLine.trim() === '' && lines[i].trim() !== '')
+    ) {
+      problems.push(`${key} line ${i + 1} is not ${alone ? englishLine : 'blank'}`);
+    }
+  });
+}
+
 function checkTexts(table: Translations, english: Translations, problems: string[]): void {
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
@@ -105,7 +138,27 @@ function checkTexts(table: Translations, english: Translations, problems: string
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
+    checkLines(key, text, englishText, problems);
   }
+}
+
+function checkMoneyTitles(code: LanguageCodeSchema, table: Translations, problems: string[]) {
+  const joint = moneyJoints[code];
+  if (joint === undefined) return;
+  for (const [key, text] of textsOf(table)) {
+    if (moneyTitles.includes(key) && typeof text === 'string' && !text.includes(joint)) {
+      problems.push(`${key} does not write ${joint}`);
+    }
+  }
+}
+
+// An address run into the words beside it would no longer be found as one.
+function standsApart(text: string, address: string): boolean {
+  return text.split(address).every((piece, i, pieces) => {
+    const endsWell = i === 0 || /^($|\s|[.!])/.test(piece);
+    const leadsWell = i === pieces.length - 1 || /(^|\s)$/.test(piece);
+    return endsWell && leadsWell;
+  });
 }
 
 function checkSettings(table: Translations, settings: TableSettings, problems: string[]): void {
@@ -124,6 +177,9 @@ function checkSettings(table: Translations, settings: TableSettings, problems: s
       problems.push(`${key} does not end with the landing page`);
     } else if (place === undefined && text.includes(landingPageUrl)) {
       problems.push(`${key} names the landing page`);
+    }
+    if (![landingPageUrl, contactEmailAddress].every((address) => standsApart(text, address))) {
+      problems.push(`${key} runs an address into its words`);
     }
     const namesContact = text.includes(contactEmailAddress);
     if (contactEmailIn.includes(key) && !namesContact) {
@@ -168,6 +224,7 @@ export function checkTable(
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
   checkTexts(table, english, problems);
+  checkMoneyTitles(code, table, problems);
   checkSettings(table, settings, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);
   checkList('suggestions', table.suggestions, SUGGESTION_COUNT, problems);

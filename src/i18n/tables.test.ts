@@ -1,7 +1,7 @@
 import { checkTable, type TableSettings } from './checkTable';
 import { tables } from './registry';
 import en from './tables/en';
-import type { Translations } from './types';
+import type { Translations, TxTextKeyPath } from './types';
 
 const settings: TableSettings = {
   landingPageUrl: 'https://landing.kitchora.test',
@@ -15,9 +15,38 @@ jest.mock('../backend/buildSettings', () => ({
   },
 }));
 
+const namespaces = ['common', 'glossary', 'auth', 'validation'] as const;
+
+function engineOnDevice(languageCode: string): typeof import('./translator') {
+  let engine: typeof import('./translator') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
+    engine = jest.requireActual('./translator');
+  });
+  jest.dontMock('expo-localization');
+  return engine!;
+}
+
 describe.each(Object.entries(tables))('the %s table', (code, table) => {
   it('keeps every rule of the catalogue', () => {
     expect(checkTable(code as keyof typeof tables, table!, en, settings)).toEqual([]);
+  });
+
+  it('is what a device in its language reads, text by text', () => {
+    const { translate, delimitedNumber, getCurrentLocale } = engineOnDevice(code);
+    expect(getCurrentLocale()).toBe(code);
+    for (const ns of namespaces) {
+      for (const [key, text] of Object.entries(table![ns])) {
+        // Filling each placeholder with itself must give the table's text back.
+        const names = Array.from(text.matchAll(/\{\{(\w+)\}\}/g), (m) => m[1]);
+        const options = Object.fromEntries(names.map((name) => [name, `{{${name}}}`]));
+        expect(translate(`${ns}.${key}` as TxTextKeyPath, options)).toBe(text);
+      }
+    }
+    expect(translate('suggestions')).toEqual(table!.suggestions);
+    expect(translate('quotes')).toEqual(table!.quotes);
+    const { delimiter } = table!.number.format;
+    expect([delimitedNumber(999), delimitedNumber(1000)]).toEqual(['999', `1${delimiter}000`]);
   });
 });
 
@@ -85,6 +114,40 @@ describe('the checker', () => {
       (t) => (t.validation.contactSupport = 'Contact us!'),
       'validation.contactSupport lacks the contact address',
     ],
+    [
+      'an address run into the next word',
+      (t) => (t.common.deleteAccountInfo = `Write to ${settings.contactEmailAddress}first.`),
+      'common.deleteAccountInfo runs an address into its words',
+    ],
+    [
+      'the landing page glued to the share text',
+      (t) => (t.common.shareAvoidedLeftovers = `${settings.landingPageUrl}saved {{countWithUnit}}`),
+      'common.shareAvoidedLeftovers runs an address into its words',
+    ],
+    [
+      'a share text with a line too few',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace('\n\n', '\n')),
+      'common.shareRecipe has 10 lines, not 11',
+    ],
+    [
+      'a share text with the ingredients inside a sentence',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe.replace(
+          '\n{{ingredientsList}}',
+          ' {{ingredientsList}}\n',
+        )),
+      'common.shareRecipe line 4 is not {{ingredientsList}}',
+    ],
+    [
+      'a line break in a one-line text',
+      (t) => (t.auth.legalText = 'By using Kitchora,\nyou agree.'),
+      'auth.legalText has 2 lines, not 1',
+    ],
+    [
+      'a money title in the order of another language',
+      (t) => (t.common.getBonusTitle = 'Secure an extra bonus of {{amount}} {{currency}}'),
+      'common.getBonusTitle does not write {{currency}}{{amount}}',
+    ],
     ['a short quotes list', (t) => t.quotes.pop(), 'quotes has 263 entries, not 264'],
     [
       'a quote of two lines',
@@ -112,9 +175,13 @@ describe('the checker', () => {
     expect(checkTable('en', table as unknown as Translations, en, settings)).toEqual([]);
   });
 
-  it('holds each language to its own number format and list length', () => {
-    const problems = checkTable('de', en, en, settings);
-    expect(problems).toEqual([expect.stringContaining('number.format is')]);
+  it('holds each language to its own number format, money titles and list length', () => {
+    expect(checkTable('de', en, en, settings)).toEqual([
+      expect.stringContaining('number.format is'),
+      'common.weSendYouMoneyTitle does not write {{amount}} {{currency}}',
+      'common.getBonusTitle does not write {{amount}} {{currency}}',
+      'common.getMoneyForEachFriendTitle does not write {{amount}} {{currency}}',
+    ]);
 
     const chinese = copyOfEnglish();
     chinese.quotes = chinese.quotes.slice(0, 189);

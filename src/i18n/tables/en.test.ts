@@ -1,4 +1,4 @@
-import { translate, type TxTextKeyPath } from '..';
+import type { TxTextKeyPath } from '..';
 import en from './en';
 
 jest.mock('../../backend/buildSettings', () => ({
@@ -44,15 +44,6 @@ it('has placeholders in exactly the keys that take values', () => {
     'validation.minLength': ['length'],
     'validation.maxLength': ['length'],
   });
-});
-
-it('gives every key its English text through translate', () => {
-  for (const [key, text] of entries) {
-    // Filling each placeholder with itself must give the table's text back.
-    const names = Array.from(text.matchAll(/\{\{(\w+)\}\}/g), (m) => m[1]);
-    const options = Object.fromEntries(names.map((name) => [name, `{{${name}}}`]));
-    expect(translate(key, options)).toBe(text);
-  }
 });
 
 it('writes the settings into the texts that name them', () => {

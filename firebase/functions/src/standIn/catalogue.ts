@@ -1,5 +1,5 @@
 import type { LanguageCodeSchema } from '../../../../src/model';
-import { englishIngredients } from '../../../seed/englishIngredients';
+import { furtherIngredients, type FurtherIngredient } from '../../../seed/furtherIngredients';
 import { staples, type Diet, type Staple } from '../../../seed/staples';
 
 // Names match whatever their case or surrounding blanks.
@@ -25,16 +25,22 @@ export function stapleByEnglishName(name: string): Staple {
   return staple;
 }
 
-const englishDiets = new Map(
-  Object.entries(englishIngredients).flatMap(([diet, names]) =>
-    names.map((name) => [ingredientKey(name), diet as Diet] as const),
-  ),
-);
+const furtherByLanguage = new Map<LanguageCodeSchema, Map<string, FurtherIngredient>>();
+
+// The staple or further ingredient of that name in that language, if the stand-in knows it.
+export function findIngredient(
+  code: LanguageCodeSchema,
+  name: string,
+): Staple | FurtherIngredient | undefined {
+  let index = furtherByLanguage.get(code);
+  if (!index) {
+    index = new Map(furtherIngredients(code).map((item) => [ingredientKey(item.name), item]));
+    furtherByLanguage.set(code, index);
+  }
+  return findStaple(code, name) ?? index.get(ingredientKey(name));
+}
 
 // Undefined for a name the stand-in knows nothing about.
 export function dietOf(code: LanguageCodeSchema, name: string): Diet | undefined {
-  return (
-    findStaple(code, name)?.diet ??
-    (code === 'en' ? englishDiets.get(ingredientKey(name)) : undefined)
-  );
+  return findIngredient(code, name)?.diet;
 }

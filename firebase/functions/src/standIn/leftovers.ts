@@ -3,18 +3,18 @@ import {
   type BaseIngredientSchema,
   type LanguageCodeSchema,
 } from '../../../../src/model';
-import { findStaple } from './catalogue';
+import { findIngredient } from './catalogue';
 
 // Without a known piece weight, one piece or portion counts this much.
 const defaultGramsPerPiece = 100;
 
 // The table's one gram per piece would make two tomatoes weigh 2 g; pieces, and ingredients
-// chosen without a quantity, count with the staple's usual weight instead.
+// chosen without a quantity, count with the ingredient's usual weight instead.
 export function gramsOf(code: LanguageCodeSchema, ingredient: BaseIngredientSchema): number {
   const quantity = ingredient.quantity ?? 1;
   const grams =
     ingredient.unit === undefined || ingredient.unit === 'pcs'
-      ? quantity * (findStaple(code, ingredient.name)?.gramsPerPiece ?? defaultGramsPerPiece)
+      ? quantity * (findIngredient(code, ingredient.name)?.gramsPerPiece ?? defaultGramsPerPiece)
       : convertToGrams(quantity, ingredient.unit);
   return Math.max(0, grams);
 }
