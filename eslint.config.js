@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'dist-android/*',
+      'bench/.out/*',
       '.expo/*',
       'firebase/functions/lib/*',
       'firebase/functions/node_modules/*',
