@@ -1,14 +1,14 @@
 import type { LanguageCodeSchema } from '../model';
-import de from './tables/de';
-import en from './tables/en';
-import es from './tables/es';
-import fr from './tables/fr';
 import type { Translations } from './types';
 
-// A language without a table here is answered from English.
-export const tables: Readonly<Partial<Record<LanguageCodeSchema, Translations>>> = {
-  en,
-  de,
-  fr,
-  es,
+export type TableLoader = () => Promise<{ default: Translations }>;
+
+// One loader a language, so each table (with its quotes) is a chunk of its own on the web: a
+// device fetches English and its own table, never the others. A language without a loader here
+// is answered from English.
+export const tableLoaders: Readonly<Partial<Record<LanguageCodeSchema, TableLoader>>> = {
+  en: () => import('./tables/en'),
+  de: () => import('./tables/de'),
+  fr: () => import('./tables/fr'),
+  es: () => import('./tables/es'),
 };

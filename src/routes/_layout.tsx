@@ -7,8 +7,9 @@ import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Loading these first fixes the language and creates the backend client before anything draws.
-import '../i18n';
+// Loading these first fixes the language (and starts fetching its tables) and creates the backend
+// client before anything draws.
+import { useMessageTables } from '../i18n';
 import '../backend';
 import { ActivityIndicator, View } from '../components';
 import { AuthProvider, useAuth } from '../session';
@@ -47,13 +48,15 @@ export function RootLayoutNav() {
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const fontsSettled = fontsLoaded || fontError !== null;
+  const tablesSettled = useMessageTables();
+  const ready = fontsSettled && tablesSettled;
   useUpdateApp();
 
   useEffect(() => {
-    if (fontsSettled) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsSettled]);
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  if (!fontsSettled) return null;
+  if (!ready) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
