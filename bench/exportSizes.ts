@@ -13,7 +13,7 @@ interface IndexedSourceMap {
   sections: { offset: { line: number; column: number }; map: { sources: string[] } }[];
 }
 
-function javaScriptFiles(root: string): string[] {
+export function javaScriptFiles(root: string): string[] {
   return readdirSync(root, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => join(root, file))
@@ -38,20 +38,36 @@ function ownerOf(source: string | undefined): string {
   return inApp ? inApp[1] : source.replace(/^\/+/, '');
 }
 
-/** Minified bytes of the export's JavaScript by package (the app's own code by folder), largest first. */
-export function bytesByPackage(root: string): [owner: string, bytes: number][] {
-  const totals = new Map<string, number>();
-  for (const file of javaScriptFiles(root)) {
-    const code = readFileSync(file, 'utf8');
+export interface PackageSize {
+  owner: string;
+  bytes: number;
+  // Its modules gzipped together: a share of the chunks' gzip size, not an exact part of it.
+  gzipBytes: number;
+}
+
+/**
+ * The JavaScript of the export (or of the given files of it) by package, the app's own code by
+ * folder, largest first.
+ */
+export function sizesByPackage(root: string, files = javaScriptFiles(root)): PackageSize[] {
+  const code = new Map<string, string[]>();
+  for (const file of files) {
+    const chunk = readFileSync(file, 'utf8');
     const lineStarts = [0];
-    for (const line of code.split('\n')) lineStarts.push(lineStarts.at(-1)! + line.length + 1);
+    for (const line of chunk.split('\n')) lineStarts.push(lineStarts.at(-1)! + line.length + 1);
     const at = ({ line, column }: { line: number; column: number }) => lineStarts[line] + column;
     const { sections } = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as IndexedSourceMap;
     sections.forEach((section, i) => {
-      const end = i + 1 < sections.length ? at(sections[i + 1].offset) : code.length;
+      const end = i + 1 < sections.length ? at(sections[i + 1].offset) : chunk.length;
       const owner = ownerOf(section.map.sources[0]);
-      totals.set(owner, (totals.get(owner) ?? 0) + end - at(section.offset));
+      const modules = code.get(owner) ?? code.set(owner, []).get(owner)!;
+      modules.push(chunk.slice(at(section.offset), end));
     });
   }
-  return [...totals].sort((a, b) => b[1] - a[1]);
+  return [...code]
+    .map(([owner, modules]) => {
+      const joined = modules.join('\n');
+      return { owner, bytes: Buffer.byteLength(joined), gzipBytes: gzipSync(joined).length };
+    })
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
 }

@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from '../browser-tests/browser.ts';
 import { loadFirstScreen, type FirstScreenLoad } from '../browser-tests/firstScreen.ts';
 import { serveExport } from '../browser-tests/server.ts';
-import { bytesByPackage, chunkSizes } from './exportSizes.ts';
+import { chunkSizes, sizesByPackage, type PackageSize } from './exportSizes.ts';
 
 const repo = join(import.meta.dirname, '..');
 const out = join(import.meta.dirname, '.out');
@@ -168,19 +168,31 @@ async function main(): Promise<void> {
     );
   }
 
-  const packages = bytesByPackage(targets[0].output);
-  const total = packages.reduce((sum, [, bytes]) => sum + bytes, 0);
-  console.log(`\napp export JavaScript by package (minified, of ${kib(total)})`);
-  for (const [owner, bytes] of packages.slice(0, 40)) {
+  printPackages('app export JavaScript by package', sizesByPackage(targets[0].output));
+  // The last round's fetches: every round fetches the same files.
+  const fetchedFirst = loads[0]
+    .at(-1)!
+    .scripts.filter((script) => script.finishedAt <= loads[0].at(-1)!.textVisible)
+    .map((script) => join(targets[0].output, new URL(script.url).pathname));
+  printPackages(
+    'app JavaScript fetched before the text, by package',
+    sizesByPackage(targets[0].output, fetchedFirst),
+  );
+}
+
+function printPackages(title: string, packages: PackageSize[], shown = 40): void {
+  const total = packages.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
+  console.log(`\n${title} (gzip each, largest first; minified beside)`);
+  for (const { owner, bytes, gzipBytes } of packages.slice(0, shown)) {
+    const share = ((100 * gzipBytes) / total).toFixed(1);
     console.log(
-      `${kib(bytes).padStart(10)} ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${owner}`,
+      `${kib(gzipBytes).padStart(10)} ${share.padStart(5)}% ${kib(bytes).padStart(10)}  ${owner}`,
     );
   }
-  const rest = packages.slice(40);
+  const rest = packages.slice(shown);
   if (rest.length) {
-    console.log(
-      `${kib(rest.reduce((sum, [, bytes]) => sum + bytes, 0)).padStart(10)}         ${rest.length} more`,
-    );
+    const restGzip = rest.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
+    console.log(`${kib(restGzip).padStart(10)}                    ${rest.length} more`);
   }
 }
 
