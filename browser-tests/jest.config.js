@@ -4,6 +4,9 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/**/*.browser.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // The preset reads build settings through Expo's ES-module env; the journeys read the app's
+  // message tables, which name those settings.
+  moduleNameMapper: { '^expo/virtual/env$': '<rootDir>/support/processEnv.js' },
   globalSetup: '<rootDir>/globalSetup.ts',
   globalTeardown: '<rootDir>/globalTeardown.ts',
   testTimeout: 60000,

@@ -14,5 +14,7 @@ step() { printf '\n=== %s\n' "$*"; }
 
 step "backend: callables and access rules" && npx jest -c firebase/jest.config.js --runInBand --ci
 step "stores and session against the emulators" && npx jest --selectProjects emulator --runInBand --ci --forceExit
-step "web export" && npm run --silent export:web
+# --clear: the bundler's cache keeps the emulator ports of an earlier export, and this run's
+# ports may differ.
+step "web export" && npm run --silent export:web -- --clear
 step "browser tests" && npm run --silent test:browser -- --ci

@@ -1,9 +1,12 @@
-// Draws the kit's own pictures (invite card, leaves, picture strip) as SVG and
+// Draws the app's own pictures (picture strip, leaves, invite card, contest
+// pictures, the waiting view's pot and the recipe menu's dish) as SVG and
 // renders them into assets/. The files are committed; run this only to change
-// them. Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the
-// path in MAGICK).
+// them, naming the pictures to draw (all without a name).
+// Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the path
+// in MAGICK).
 //
-//   node scripts/draw-kit-pictures.mjs
+//   node scripts/draw-kit-pictures.mjs [strip] [leaves] [friends] [macbook] [macBg]
+//     [recipesLoading] [actionPlaceholder]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -359,43 +362,229 @@ function friendsCard() {
   );
 }
 
-try {
-  dishes.forEach((draw, i) => {
-    const png = renderPng(`dish${i + 1}`, W, H, draw());
-    execFileSync(MAGICK, [
-      png,
-      '-strip',
-      '-quality',
-      '78',
-      join(ASSETS, 'socialProof', `image${i + 1}.jpeg`),
-    ]);
-  });
+// ---- the contest: a laptop and a phone as the prizes ----
 
-  scenes.forEach((draw, i) => {
-    const frames = [];
-    for (let f = 0; f < FRAMES; f++) frames.push(renderPng(`scene${i + 1}-${f}`, AW, AH, draw(f)));
+const laptop = (x, y, w, screenFill) => {
+  const h = w * 0.64;
+  const base = w * 1.16;
+  return (
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.04}" fill="#2b2f36"/>` +
+    `<rect x="${x + w * 0.04}" y="${y + w * 0.04}" width="${w * 0.92}" height="${h - w * 0.08}" rx="${w * 0.015}" fill="${screenFill}"/>` +
+    `<rect x="${x + w / 2 - w * 0.08}" y="${y}" width="${w * 0.16}" height="${w * 0.025}" rx="${w * 0.012}" fill="#1b1e23"/>` +
+    `<path d="M${x + w / 2 - base / 2} ${y + h} h${base} l${-w * 0.04} ${w * 0.05} h${-(base - w * 0.08)} z" fill="#c9ced6"/>` +
+    `<rect x="${x + w / 2 - w * 0.1}" y="${y + h}" width="${w * 0.2}" height="${w * 0.018}" rx="${w * 0.009}" fill="#a7b0ba"/>`
+  );
+};
+
+// What the laptop's screen shows: a bowl of soup on the app's green.
+const screenScene = (x, y, w, h) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#3f9f78"/>` +
+  `<circle cx="${x + w * 0.5}" cy="${y + h * 0.52}" r="${h * 0.34}" fill="#fff"/>` +
+  `<circle cx="${x + w * 0.5}" cy="${y + h * 0.52}" r="${h * 0.26}" fill="#e9893a"/>` +
+  herb(x + w * 0.46, y + h * 0.46, 30, '#4f9d4a', h * 0.06, h * 0.03) +
+  herb(x + w * 0.55, y + h * 0.56, -20, '#3f8a3c', h * 0.06, h * 0.03);
+
+const phone = (x, y, w) => {
+  const h = w * 2.05;
+  return (
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.18}" fill="#2b2f36"/>` +
+    `<rect x="${x + w * 0.07}" y="${y + w * 0.07}" width="${w * 0.86}" height="${h - w * 0.14}" rx="${w * 0.13}" fill="#d6f0e0"/>` +
+    `<rect x="${x + w * 0.35}" y="${y + w * 0.12}" width="${w * 0.3}" height="${w * 0.08}" rx="${w * 0.04}" fill="#2b2f36"/>` +
+    `<path d="M${x + w * 0.3} ${y + h * 0.62} C${x + w * 0.32} ${y + h * 0.4} ${x + w * 0.5} ${y + h * 0.3} ${x + w * 0.72} ${y + h * 0.3} C${x + w * 0.7} ${y + h * 0.5} ${x + w * 0.55} ${y + h * 0.62} ${x + w * 0.3} ${y + h * 0.62} Z" fill="#5fae3e"/>`
+  );
+};
+
+function macbook() {
+  const size = 352;
+  return (
+    `<ellipse cx="${size / 2}" cy="292" rx="150" ry="16" fill="#000" opacity="0.08"/>` +
+    laptop(46, 96, 220, '#3f9f78') +
+    screenScene(46 + 220 * 0.04, 96 + 220 * 0.04, 220 * 0.92, 220 * 0.64 - 220 * 0.08) +
+    phone(250, 150, 64) +
+    sparkle(58, 70, 16, '#f5c542') +
+    sparkle(300, 96, 12, '#f5c542') +
+    sparkle(322, 300, 10, '#f5c542')
+  );
+}
+
+function macBg() {
+  const w = 720;
+  const h = 360;
+  const random = seeded(11);
+  const confetti = scatter(random, 46, w / 2, h / 2, 380, (x, y, d, rnd) => {
+    const fill = ['#f5c542', '#d64933', '#5fae3e', '#2f6fa3', '#fff'][Math.floor(rnd() * 5)];
+    return `<rect x="${x - 6}" y="${y - 3}" width="12" height="6" rx="2" fill="${fill}" transform="rotate(${d} ${x} ${y})"/>`;
+  });
+  return (
+    `<rect width="${w}" height="${h}" fill="#2f7d5b"/>` +
+    `<circle cx="120" cy="40" r="150" fill="#3f9f78"/><circle cx="640" cy="330" r="170" fill="#3f9f78"/>` +
+    `<rect y="270" width="${w}" height="90" fill="#8d5a3b"/>` +
+    confetti +
+    laptop(230, 96, 250, '#3f9f78') +
+    screenScene(230 + 250 * 0.04, 96 + 250 * 0.04, 250 * 0.92, 250 * 0.64 - 250 * 0.08) +
+    phone(520, 158, 56) +
+    `<rect x="90" y="190" width="100" height="84" rx="8" fill="#d64933"/>` +
+    `<rect x="80" y="172" width="120" height="26" rx="6" fill="#e9674f"/>` +
+    `<rect x="132" y="172" width="16" height="102" fill="#f5c542"/>` +
+    `<path d="M140 172 q-34 -40 -44 -8 q10 14 44 8 q34 -40 44 -8 q-10 14 -44 8" fill="#f5c542"/>`
+  );
+}
+
+// ---- the waiting view: ingredients drawn into a steaming pot ----
+
+function recipesLoading() {
+  const w = 480;
+  const cx = w / 2;
+  const carrot = (x, y, deg) =>
+    `<g transform="rotate(${deg} ${x} ${y})"><path d="M${x - 8} ${y - 22} l8 48 l8 -48 z" fill="#ef8a2b"/>` +
+    herb(x - 5, y - 28, -60, '#4f9d4a', 9, 4) +
+    herb(x + 5, y - 28, 60, '#3f8a3c', 9, 4) +
+    `</g>`;
+  const tomato = (x, y) =>
+    `<circle cx="${x}" cy="${y}" r="17" fill="#d7263d"/><circle cx="${x - 5}" cy="${y - 5}" r="6" fill="#f06a77"/>` +
+    herb(x, y - 16, 0, '#3f8a3c', 8, 3);
+  const mushroom = (x, y) =>
+    `<rect x="${x - 6}" y="${y}" width="12" height="18" rx="5" fill="#f3e3c8"/>` +
+    `<path d="M${x - 20} ${y + 2} a20 16 0 0 1 40 0 z" fill="#a86b3c"/>`;
+  const pea = (x, y) => `<circle cx="${x}" cy="${y}" r="7" fill="#5fae3e"/>`;
+  let steam = '';
+  for (let i = 0; i < 3; i++) {
+    const x = cx - 40 + i * 40;
+    steam += `<path d="M${x} 176 q-14 -16 0 -32 q14 -16 0 -32" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" opacity="${(0.95 - i * 0.15).toFixed(2)}"/>`;
+  }
+  // The dotted arc that leads the ingredients into the pot.
+  const arc = `<path d="M70 150 Q${cx} -10 410 150" fill="none" stroke="#e9b98d" stroke-width="4" stroke-dasharray="2 14" stroke-linecap="round"/>`;
+  return (
+    `<ellipse cx="${cx}" cy="330" rx="170" ry="16" fill="#000" opacity="0.07"/>` +
+    arc +
+    steam +
+    carrot(92, 120, -30) +
+    tomato(160, 64) +
+    mushroom(cx + 2, 30) +
+    pea(300, 52) +
+    pea(316, 66) +
+    pea(296, 72) +
+    herb(380, 116, 40, '#4f9d4a', 18, 8) +
+    sparkle(126, 40, 12, '#f5c542') +
+    sparkle(360, 40, 9, '#f5c542') +
+    sparkle(420, 196, 11, '#f5c542') +
+    sparkle(60, 214, 8, '#f5c542') +
+    `<rect x="${cx - 110}" y="200" width="220" height="124" rx="30" fill="#d64933"/>` +
+    `<rect x="${cx - 110}" y="236" width="220" height="14" fill="#e9674f"/>` +
+    `<rect x="${cx - 150}" y="224" width="44" height="16" rx="8" fill="#333a42"/>` +
+    `<rect x="${cx + 106}" y="224" width="44" height="16" rx="8" fill="#333a42"/>` +
+    `<g transform="rotate(-8 ${cx - 120} 196)">` +
+    `<rect x="${cx - 124}" y="184" width="248" height="20" rx="10" fill="#333a42"/>` +
+    `<rect x="${cx - 16}" y="170" width="32" height="16" rx="8" fill="#333a42"/>` +
+    `</g>`
+  );
+}
+
+// ---- the recipe menu's picture: a finished dish, square ----
+
+function actionPlaceholder() {
+  const s = 336;
+  const c = s / 2;
+  const r = seeded(11);
+  return (
+    `<rect width="${s}" height="${s}" fill="#fdeed8"/>` +
+    `<rect y="${s * 0.64}" width="${s}" height="${s * 0.36}" fill="#f4dcb6"/>` +
+    plate(c, c + 8, 132) +
+    `<circle cx="${c}" cy="${c + 8}" r="96" fill="#e9893a"/>` +
+    `<path d="M${c - 46} ${c + 14} q22 -46 52 -12 t34 28 q-28 34 -62 6" fill="none" stroke="#fbe3c4" stroke-width="9" stroke-linecap="round"/>` +
+    scatter(r, 12, c, c + 8, 70, (x, y, d) => herb(x, y, d, '#4f9d4a', 10, 5)) +
+    scatter(
+      r,
+      5,
+      c,
+      c + 8,
+      60,
+      (x, y) =>
+        `<circle cx="${x}" cy="${y}" r="12" fill="#d7263d"/><circle cx="${x - 3}" cy="${y - 3}" r="4" fill="#f06a77"/>`,
+    ) +
+    herb(c + 4, c - 6, -35, '#3f8a3c', 24, 11) +
+    sparkle(58, 62, 16, '#f5c542') +
+    sparkle(282, 52, 12, '#f5c542') +
+    sparkle(290, 290, 10, '#f5c542')
+  );
+}
+
+const jobs = {
+  strip: () => {
+    dishes.forEach((draw, i) => {
+      const png = renderPng(`dish${i + 1}`, W, H, draw());
+      execFileSync(MAGICK, [
+        png,
+        '-strip',
+        '-quality',
+        '78',
+        join(ASSETS, 'socialProof', `image${i + 1}.jpeg`),
+      ]);
+    });
+    scenes.forEach((draw, i) => {
+      const frames = [];
+      for (let f = 0; f < FRAMES; f++) {
+        frames.push(renderPng(`scene${i + 1}-${f}`, AW, AH, draw(f)));
+      }
+      execFileSync(MAGICK, [
+        '-delay',
+        '10',
+        '-loop',
+        '0',
+        ...frames,
+        '+dither',
+        '-colors',
+        '48',
+        '-layers',
+        'Optimize',
+        join(ASSETS, 'socialProof', `scene${i + 1}.gif`),
+      ]);
+    });
+  },
+  leaves: () => {
+    const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
+    const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
+    execFileSync(MAGICK, [front, '-strip', join(ASSETS, 'leaf.png')]);
+    execFileSync(MAGICK, [back, '-strip', join(ASSETS, 'leaf-back.png')]);
+  },
+  friends: () => {
+    const card = renderPng('friends', 720, 360, friendsCard());
+    execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'friends.png')]);
+  },
+  macbook: () => {
+    const prizes = renderPng('macbook', 352, 352, macbook());
+    execFileSync(MAGICK, [prizes, '-strip', join(ASSETS, 'macbook.png')]);
+  },
+  macBg: () => {
+    const card = renderPng('macBg', 720, 360, macBg());
+    execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'macBg.png')]);
+  },
+  recipesLoading: () => {
+    const pot = renderPng('recipesLoading', 480, 360, recipesLoading());
+    execFileSync(MAGICK, [pot, '-strip', join(ASSETS, 'recipesLoading.png')]);
+  },
+  actionPlaceholder: () => {
+    const dish = renderPng('actionPlaceholder', 336, 336, actionPlaceholder());
     execFileSync(MAGICK, [
-      '-delay',
-      '10',
-      '-loop',
-      '0',
-      ...frames,
+      dish,
+      '-strip',
       '+dither',
       '-colors',
-      '48',
-      '-layers',
-      'Optimize',
-      join(ASSETS, 'socialProof', `scene${i + 1}.gif`),
+      '64',
+      join(ASSETS, 'actionPlaceholder.png'),
     ]);
-  });
+  },
+};
 
-  const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
-  const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
-  execFileSync(MAGICK, [front, '-strip', join(ASSETS, 'leaf.png')]);
-  execFileSync(MAGICK, [back, '-strip', join(ASSETS, 'leaf-back.png')]);
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !(name in jobs));
+if (unknown.length > 0) {
+  console.error(`Unknown pictures: ${unknown.join(', ')}; known: ${Object.keys(jobs).join(', ')}`);
+  process.exit(1);
+}
 
-  const card = renderPng('friends', 720, 360, friendsCard());
-  execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'friends.png')]);
+try {
+  for (const name of wanted.length > 0 ? wanted : Object.keys(jobs)) jobs[name]();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

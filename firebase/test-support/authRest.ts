@@ -21,10 +21,35 @@ export async function listOobCodes(): Promise<OobCode[]> {
   return oobCodes;
 }
 
+export interface AuthAccount {
+  localId: string;
+  email: string;
+  displayName?: string;
+  emailVerified: boolean;
+}
+
+// The account of an address, looked up past the rules as the admin SDK would; null when none.
+export async function findAccountByEmail(email: string): Promise<AuthAccount | null> {
+  const { users } = await emulatorRequest<{ users?: AuthAccount[] }>(
+    `${accountsUrl}/accounts:lookup`,
+    { method: 'POST', headers: { authorization: 'Bearer owner' }, body: { email: [email] } },
+  );
+  return users?.[0] ?? null;
+}
+
 export async function markEmailVerified(uid: string): Promise<void> {
   await emulatorRequest(`${accountsUrl}/accounts:update`, {
     method: 'POST',
     headers: { authorization: 'Bearer owner' },
     body: { localId: uid, emailVerified: true },
   });
+}
+
+// An ID token of the account, as the client SDK gets one at sign-in.
+export async function idTokenOf(email: string, password: string): Promise<string> {
+  const { idToken } = await emulatorRequest<{ idToken: string }>(
+    `http://${authHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    { method: 'POST', body: { email, password, returnSecureToken: true } },
+  );
+  return idToken;
 }

@@ -1,5 +1,11 @@
 // What the emulator tests use to start from a known state and to look at the backend's side.
-import { deleteAllAccounts, listOobCodes, type OobCode } from './authRest';
+import {
+  deleteAllAccounts,
+  findAccountByEmail,
+  listOobCodes,
+  type AuthAccount,
+  type OobCode,
+} from './authRest';
 import {
   deleteAllDocuments,
   listDocuments,
@@ -13,8 +19,8 @@ import { seedAutocompletes } from './seed';
 
 export { projectId, firestoreHost, authHost, functionsHost, hostAndPort } from './emulatorHosts';
 // Documents read and written past the rules, as the backend would.
-export { readDocument, writeDocuments, listDocuments, listOobCodes };
-export type { OobCode, StoredDocument, StoredValue };
+export { readDocument, writeDocuments, listDocuments, listOobCodes, findAccountByEmail };
+export type { AuthAccount, OobCode, StoredDocument, StoredValue };
 
 export { mailOutboxCollection };
 

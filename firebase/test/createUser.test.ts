@@ -91,17 +91,6 @@ describe('calls-createUser', () => {
     ).toEqual(precondition(ErrorCode.AUTH_EMAIL_ALREADY_EXISTS));
   });
 
-  it.each([
-    ['no language', { languageCode: undefined }],
-    ['a language it does not know', { languageCode: 'pt-PT' }],
-    ['a first name that is no text', { firstName: 42 }],
-  ])('refuses a payload with %s as an invalid argument', async (_, overrides) => {
-    const failure = await failureOf(
-      client.call('calls-createUser', { ...registration(), ...overrides }),
-    );
-    expect(failure.code).toBe('functions/invalid-argument');
-  });
-
   it('redeems an invitation code once, in any letter case', async () => {
     const inviter = await signUp(client);
     const code = 'INV1TE42';

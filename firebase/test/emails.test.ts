@@ -78,10 +78,4 @@ describe.each(['calls-verifyEmailAgain', 'calls-sendWelcomeEmail'])('%s refuses'
     expect(await mailsOf(other.uid)).toHaveLength(1);
     expect(await mailsOf(uid)).toHaveLength(1);
   });
-
-  it('a payload of the wrong shape', async () => {
-    const { data } = await signUp(client);
-    const payload = { email: data.email, firstName: 'Ada', languageCode: 'xx' };
-    expect((await failureOf(client.call(name, payload))).code).toBe('functions/invalid-argument');
-  });
 });

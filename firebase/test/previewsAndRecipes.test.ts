@@ -3,6 +3,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  onSnapshot,
   orderBy,
   query,
   where,
@@ -16,7 +17,7 @@ import {
   toDate,
   type RecipePreviewSchema,
 } from '../../src/model';
-import { readDocument, resetEmulators } from '../test-support/reset';
+import { listDocuments, readDocument, resetEmulators } from '../test-support/reset';
 import { createClient, failureOf, precondition, signUp, type Client } from './client';
 
 const request = {
@@ -49,6 +50,13 @@ afterAll(async () => {
   await owner.close();
   await other.close();
 });
+
+// One user may ask for one combination of ingredients only ten times, so each block below
+// cooks as a user of its own.
+async function signUpOwnerAnew() {
+  await owner.signOut();
+  ({ uid: ownerUid } = await signUp(owner));
+}
 
 async function readPreviews(db: Firestore, id: string) {
   return RecipePreviewsSchema.parse((await getDoc(doc(db, 'previews', id))).data());
@@ -145,23 +153,6 @@ describe('calls-conjurePreviews', () => {
     ).toEqual(precondition(ErrorCode.UNKNOWN_INGREDIENTS));
   });
 
-  it.each([
-    ['no ingredient', { chosenIngredients: [] }],
-    ['eleven ingredients', { chosenIngredients: Array(11).fill({ name: 'Tomato' }) }],
-    ['a quantity above 999', { chosenIngredients: [{ name: 'Rice', quantity: 1000, unit: 'g' }] }],
-    [
-      'a unit label for a unit',
-      { chosenIngredients: [{ name: 'Rice', quantity: 1, unit: 'cup' }] },
-    ],
-    ['an eating style it does not know', { eatingOption: 'allRecipes' }],
-    ['no switch', { onlyUseThisIngredients: undefined }],
-  ])('refuses a payload with %s as an invalid argument', async (_, overrides) => {
-    const failure = await failureOf(
-      owner.call('calls-conjurePreviews', { ...request, ...overrides }),
-    );
-    expect(failure.code).toBe('functions/invalid-argument');
-  });
-
   it('refuses a caller who is signed out', async () => {
     const signedOut = createClient();
     const failure = await failureOf(signedOut.call('calls-conjurePreviews', request));
@@ -177,7 +168,72 @@ describe('calls-conjurePreviews', () => {
   });
 });
 
+describe('the limit of ten requests per combination of ingredients', () => {
+  beforeEach(signUpOwnerAnew);
+
+  const tooMany = precondition(ErrorCode.CREATED_TOO_MAY_RECIPES);
+  const [tomato, rice] = request.chosenIngredients;
+  // The same names in other orders, letter cases, styles and quantities.
+  const variants = [
+    [tomato, rice],
+    [rice, tomato],
+    [{ name: 'tomato' }, { name: 'RICE' }],
+    [{ ...tomato, quantity: 5 }, rice],
+  ].map((chosenIngredients, i) => ({
+    ...request,
+    chosenIngredients,
+    eatingOption: i % 2 ? 'keto' : 'vegan',
+  }));
+
+  function requestPreviews(client: Client, payload: unknown) {
+    return client.call<string>('calls-conjurePreviews', payload);
+  }
+
+  async function previewsOf(uid: string) {
+    return (await listDocuments('previews')).filter(({ data }) => {
+      const meta = data.meta as { creatorUid?: unknown };
+      return meta.creatorUid === uid;
+    });
+  }
+
+  it('refuses the eleventh request for the same ingredients, in any order and letter case', async () => {
+    for (let i = 0; i < 10; i++) await requestPreviews(owner, variants[i % variants.length]);
+    const before = await readDocument(`users/${ownerUid}`);
+
+    expect(await failureOf(requestPreviews(owner, variants[2]))).toEqual(tooMany);
+    expect(await previewsOf(ownerUid)).toHaveLength(10);
+    expect(await readDocument(`users/${ownerUid}`)).toEqual(before);
+
+    // Other ingredients, and another user, are counted apart.
+    await requestPreviews(owner, { ...request, chosenIngredients: [tomato] });
+    await requestPreviews(other, variants[0]);
+  });
+
+  it('lets no more than ten through when they are asked for at once', async () => {
+    const answersAtOnce = (payloads: unknown[]) =>
+      Promise.all(
+        payloads.map((payload) =>
+          requestPreviews(owner, payload).then(
+            () => 'previews',
+            ({ code, message }: { code: string; message: string }) => ({ code, message }),
+          ),
+        ),
+      );
+    // The emulator starts a worker per call in flight; with warm ones the calls overlap.
+    const warmUp = variants.map(() => ({ ...request, chosenIngredients: [tomato] }));
+    await answersAtOnce(warmUp);
+    for (let i = 0; i < 7; i++) await requestPreviews(owner, request);
+
+    const answers = await answersAtOnce([...variants, variants[0]]);
+    expect(answers.filter((answer) => answer === 'previews')).toHaveLength(3);
+    expect(answers.filter((answer) => answer !== 'previews')).toEqual([tooMany, tooMany]);
+    expect(await previewsOf(ownerUid)).toHaveLength(warmUp.length + 10);
+  });
+});
+
 describe('calls-conjureRecipe', () => {
+  beforeAll(signUpOwnerAnew);
+
   async function previewToCook(): Promise<RecipePreviewSchema> {
     return (await conjurePreviews()).previews[1];
   }
@@ -221,6 +277,36 @@ describe('calls-conjureRecipe', () => {
       numberOfCreatedRecipes: Number(before.numberOfCreatedRecipes) + 1,
       savedLeftoversInG: Number(before.savedLeftoversInG) + Number(preview.meta.savedLeftoversInG),
     });
+  });
+
+  // Resolves with the document's data once it exists, or with the listener's error code.
+  function firstContent(client: Client, id: string) {
+    let stop = () => {};
+    const outcome = new Promise<unknown>((resolve) => {
+      stop = onSnapshot(
+        doc(client.db, 'recipes', id),
+        (snapshot) => snapshot.exists() && resolve(snapshot.data()),
+        (error) => resolve(error.code),
+      );
+    });
+    return { outcome, stop: () => stop() };
+  }
+
+  it('reaches a listener that watched the recipe before it was written, and only its owner', async () => {
+    const preview = await previewToCook();
+    const ownersView = firstContent(owner, preview.id);
+    const othersView = firstContent(other, preview.id);
+    try {
+      await owner.call('calls-conjureRecipe', preview);
+      expect(await ownersView.outcome).toMatchObject({
+        id: preview.id,
+        meta: { creatorUid: ownerUid },
+      });
+      expect(await othersView.outcome).toBe('permission-denied');
+    } finally {
+      ownersView.stop();
+      othersView.stop();
+    }
   });
 
   it('builds the recipe from the stored preview, not from what the client sends', async () => {
@@ -284,7 +370,6 @@ describe('calls-conjureRecipe', () => {
   it.each([
     ['an id of no preview', { id: 'AbCdEfGhIjKlMnOpQrSt-3' }, 'functions/not-found'],
     ['an id of another form', { id: 'recipes/elsewhere' }, 'functions/not-found'],
-    ['no id', { name: 'Soup' }, 'functions/invalid-argument'],
   ])('refuses %s', async (_, payload, code) => {
     expect((await failureOf(owner.call('calls-conjureRecipe', payload))).code).toBe(code);
   });

@@ -12,10 +12,13 @@ import {
   arrayRemove,
   arrayUnion,
   collection,
+  collectionGroup,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
+  increment,
   query,
   serverTimestamp,
   setDoc,
@@ -42,6 +45,7 @@ type Operation = (db: Firestore) => Promise<unknown>;
 setLogLevel('error');
 
 const actors: Actor[] = ['owner', 'another user', 'signed out'];
+const signedIn: Actor[] = ['owner', 'another user'];
 const aliceEmail = 'alice@kitchora.test';
 
 let env: RulesTestEnvironment;
@@ -84,7 +88,8 @@ beforeEach(async () => {
       firstName: 'Alice',
       languageCode: 'en',
       numberOfCreatedRecipes: 1,
-      likedRecipeIds: ['r-alice'],
+      likedRecipeIds: ['r-alice', 'r-old'],
+      sharedInvitationCodes: ['ALICE001'],
       savedLeftoversInG: 300,
       lastCreated: {
         savedLeftoversInG: 0,
@@ -101,6 +106,7 @@ beforeEach(async () => {
       id: 'p-alice',
       meta: { creatorUid: 'alice', created },
     });
+    await setDoc(doc(db, 'previews/p-bob'), { id: 'p-bob', meta: { creatorUid: 'bob', created } });
     await setDoc(doc(db, 'autocompletes/en'), { ingredients: ['Tomato'] });
     await setDoc(doc(db, 'referrals/ALICE001'), { madeByUid: 'alice', referralDate: created });
     await setDoc(doc(db, 'referrals/BOB00001'), { madeByUid: 'bob', referralDate: created });
@@ -149,27 +155,58 @@ const table: [string, Operation, Actor[]][] = [
     (db) => updateDoc(doc(db, 'users/alice'), { numberOfCreatedRecipes: 99 }),
     [],
   ],
+  ['users: list the profiles', (db) => getDocs(collection(db, 'users')), []],
   ['recipes: read a recipe', (db) => getDoc(doc(db, 'recipes/r-alice')), ['owner']],
+  ['recipes: read a recipe not written yet', (db) => getDoc(doc(db, 'recipes/r-new')), signedIn],
   [
     "recipes: query the owner's recipes",
     (db) => getDocs(query(collection(db, 'recipes'), where('meta.creatorUid', '==', 'alice'))),
     ['owner'],
+  ],
+  ['recipes: list every recipe', (db) => getDocs(collection(db, 'recipes')), []],
+  [
+    "recipes: query the owner's recipes in every collection of that name",
+    (db) => getDocs(query(collectionGroup(db, 'recipes'), where('meta.creatorUid', '==', 'alice'))),
+    [],
   ],
   [
     'recipes: write a recipe',
     (db) => setDoc(doc(db, 'recipes/r-new'), { id: 'r-new', meta: { creatorUid: 'alice' } }),
     [],
   ],
+  [
+    'recipes: change a recipe',
+    (db) => updateDoc(doc(db, 'recipes/r-alice'), { name: 'Gold soup' }),
+    [],
+  ],
+  ['recipes: delete a recipe', (db) => deleteDoc(doc(db, 'recipes/r-alice')), []],
   ['previews: read previews', (db) => getDoc(doc(db, 'previews/p-alice')), ['owner']],
+  ['previews: read previews not written yet', (db) => getDoc(doc(db, 'previews/p-new')), signedIn],
+  [
+    "previews: query the owner's previews",
+    (db) => getDocs(query(collection(db, 'previews'), where('meta.creatorUid', '==', 'alice'))),
+    [],
+  ],
+  [
+    'previews: write previews',
+    (db) => setDoc(doc(db, 'previews/p-new'), { id: 'p-new', meta: { creatorUid: 'alice' } }),
+    [],
+  ],
   [
     'previews: change previews',
     (db) => updateDoc(doc(db, 'previews/p-alice'), { previews: [] }),
     [],
   ],
+  ['previews: delete previews', (db) => deleteDoc(doc(db, 'previews/p-alice')), []],
   ['autocompletes: read a list', (db) => getDoc(doc(db, 'autocompletes/en')), actors],
   [
     'autocompletes: change a list',
     (db) => setDoc(doc(db, 'autocompletes/en'), { ingredients: ['Gold'] }),
+    [],
+  ],
+  [
+    'autocompletes: add a list',
+    (db) => setDoc(doc(db, 'autocompletes/xx'), { ingredients: ['Gold'] }),
     [],
   ],
   [
@@ -178,12 +215,15 @@ const table: [string, Operation, Actor[]][] = [
     ['owner'],
   ],
   ['feedbacks: read feedback', (db) => getDoc(doc(db, 'feedbacks/f-alice')), []],
+  ['feedbacks: list feedback', (db) => getDocs(collection(db, 'feedbacks')), []],
   [
     "referrals: record a shared code in the owner's name",
     (db) => setDoc(doc(db, 'referrals/ALICE002'), referralOfAlice),
     ['owner'],
   ],
   ['referrals: read a code', (db) => getDoc(doc(db, 'referrals/ALICE001')), []],
+  ['referrals: list the codes', (db) => getDocs(collection(db, 'referrals')), []],
+  ['referrals: delete a code', (db) => deleteDoc(doc(db, 'referrals/ALICE001')), []],
   [
     'referrals: record a code that was redeemed',
     (db) => setDoc(doc(db, 'referrals/USED0001'), referralOfAlice),
@@ -234,6 +274,46 @@ describe("the owner's own profile", () => {
       (db) => updateDoc(profile(db), { lastTimeAskedForRating: Timestamp.fromMillis(0) }),
     ],
     ['store liked ids as a text', (db) => updateDoc(profile(db), { likedRecipeIds: 'r-1' })],
+    ['store liked ids as a map', (db) => updateDoc(profile(db), { likedRecipeIds: { a: 1 } })],
+    ['drop its liked ids', (db) => updateDoc(profile(db), { likedRecipeIds: deleteField() })],
+    [
+      'store 10,000 liked ids',
+      (db) =>
+        updateDoc(profile(db), {
+          likedRecipeIds: Array.from({ length: 10000 }, (_, i) => `r-${i}`),
+        }),
+    ],
+    [
+      'store liked ids that are no texts',
+      (db) => updateDoc(profile(db), { likedRecipeIds: [{ a: 1 }, 42, null] }),
+    ],
+    [
+      'like two recipes at once',
+      (db) => updateDoc(profile(db), { likedRecipeIds: arrayUnion('r-2', 'r-3') }),
+    ],
+    [
+      'unlike two recipes at once',
+      (db) => updateDoc(profile(db), { likedRecipeIds: arrayRemove('r-alice', 'r-old') }),
+    ],
+    ['like a number', (db) => updateDoc(profile(db), { likedRecipeIds: arrayUnion(42) })],
+    ['dislike a map', (db) => updateDoc(profile(db), { dislikedRecipeIds: arrayUnion({ a: 1 }) })],
+    [
+      'like an id of 10,000 characters',
+      (db) => updateDoc(profile(db), { likedRecipeIds: arrayUnion('r'.repeat(10000)) }),
+    ],
+    [
+      'replace its shared invitation codes',
+      (db) => updateDoc(profile(db), { sharedInvitationCodes: ['ALICE009'] }),
+    ],
+    [
+      'remove a shared invitation code',
+      (db) => updateDoc(profile(db), { sharedInvitationCodes: arrayRemove('ALICE001') }),
+    ],
+    [
+      'raise the recipe count by an increment',
+      (db) => updateDoc(profile(db), { numberOfCreatedRecipes: increment(1) }),
+    ],
+    ['drop its saved food', (db) => updateDoc(profile(db), { savedLeftoversInG: deleteField() })],
     ['add to its saved food', (db) => updateDoc(profile(db), { savedLeftoversInG: 10000 })],
     ['change its last request', (db) => updateDoc(profile(db), { 'lastCreated.previewId': 'x' })],
     [
@@ -253,6 +333,11 @@ describe("the owner's own profile", () => {
 describe('feedback and invitation codes of the owner', () => {
   it.each<[string, Operation]>([
     ['feedback without a text', (db) => addDoc(collection(db, 'feedbacks'), withoutText())],
+    [
+      'feedback of 10,000 characters',
+      (db) =>
+        addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ userInput: 'a'.repeat(10000) })),
+    ],
     ['the same code shared again', (db) => setDoc(doc(db, 'referrals/ALICE001'), referralOfAlice)],
   ])('allow %s', async (_, operation) => {
     await assertSucceeds(operation(databases.owner));
@@ -268,10 +353,39 @@ describe('feedback and invitation codes of the owner', () => {
       (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ rating: 5 })),
     ],
     [
+      'feedback of 10,001 characters',
+      (db) =>
+        addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ userInput: 'a'.repeat(10001) })),
+    ],
+    [
+      'feedback with a text that is no text',
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ userInput: ['a'] })),
+    ],
+    [
+      "feedback on another user's previews",
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ previewId: 'p-bob' })),
+    ],
+    [
+      'feedback on previews that do not exist',
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ previewId: 'p-none' })),
+    ],
+    [
+      'feedback on a previews id that is no text',
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ previewId: 42 })),
+    ],
+    [
+      'feedback dated with a text',
+      (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ created: '2025-01-01' })),
+    ],
+    [
       "taking over another user's code",
       (db) => setDoc(doc(db, 'referrals/BOB00001'), referralOfAlice),
     ],
     ['a code in lower case', (db) => setDoc(doc(db, 'referrals/alice003'), referralOfAlice)],
+    ['a code of 7 characters', (db) => setDoc(doc(db, 'referrals/ALICE03'), referralOfAlice)],
+    ['a code of 9 characters', (db) => setDoc(doc(db, 'referrals/ALICE0003'), referralOfAlice)],
+    ['a code with a hyphen', (db) => setDoc(doc(db, 'referrals/ALICE-03'), referralOfAlice)],
+    ['a code with an umlaut', (db) => setDoc(doc(db, 'referrals/ALICEÄ03'), referralOfAlice)],
     [
       'a code that names who redeemed it',
       (db) => setDoc(doc(db, 'referrals/ALICE003'), { ...referralOfAlice, referredUid: 'alice' }),

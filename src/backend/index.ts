@@ -10,3 +10,4 @@ export {
   type ConjurePreviewsPayload,
 } from './callables';
 export { listenToDocument, listenToQuery } from './listeners';
+export { useDocumentRecord } from './useDocumentRecord';

@@ -2,7 +2,12 @@ import { signOut } from 'firebase/auth';
 
 import { listDocuments } from '../../firebase/test-support/firestoreRest';
 import { auth } from '../backend/client';
-import { closeBackend, resetEmulators, signUp } from '../backend/testing/emulatorBackend';
+import {
+  closeBackend,
+  resetEmulators,
+  signUp,
+  writeDocuments,
+} from '../backend/testing/emulatorBackend';
 import { feedbackStore } from './feedbackStore';
 
 const { giveFeedback } = feedbackStore.getState().actions;
@@ -20,6 +25,8 @@ it.each([
   ['', ''],
 ])('stores %j with the input %j', async (typed, stored) => {
   const { uid } = await signUp();
+  // Feedback is taken only on the writer's own previews.
+  await writeDocuments({ 'previews/previews-1': { id: 'previews-1', meta: { creatorUid: uid } } });
   await giveFeedback('recipe', typed, uid, 'previews-1');
   const [feedback] = await listDocuments('feedbacks');
   expect(feedback.data).toEqual({

@@ -1,31 +1,34 @@
+import { createHash } from 'node:crypto';
+
 import { Timestamp } from 'firebase-admin/firestore';
 import { onCall } from 'firebase-functions/v2/https';
-import { z } from 'zod';
 
 import {
-  BaseIngredientSchema,
-  EatingOptionSchema,
   ErrorCode,
-  LanguageCodeSchema,
-  PlatformSchema,
+  type BaseIngredientSchema,
+  type LanguageCodeSchema,
   type UserProfileSchema,
 } from '../../../src/model';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
+import { PreviewRequestSchema } from './requests';
 import { ingredientKey } from './standIn/catalogue';
 import { composePreviews } from './standIn/compose';
 
-// The home screen offers no more than ten ingredients.
-const maxChosenIngredients = 10;
+// A user may ask this often for one combination of ingredient names.
+const maxRequestsPerCombination = 10;
 
-const PreviewRequestSchema = z.object({
-  languageCode: LanguageCodeSchema,
-  platform: PlatformSchema,
-  chosenIngredients: z.array(BaseIngredientSchema).min(1).max(maxChosenIngredients),
-  eatingOption: EatingOptionSchema,
-  translatedEatingOption: z.string(),
-  onlyUseThisIngredients: z.boolean(),
-});
+// The names of a request in one order and letter case.
+function combinationOf(ingredients: readonly BaseIngredientSchema[]): string[] {
+  return ingredients.map((ingredient) => ingredientKey(ingredient.name)).sort();
+}
+
+// users/{uid}/previewRequests/{hash}: how often the user asked for that combination. Hashed
+// because a document id may hold no "/".
+function previewRequestsPath(uid: string, combination: readonly string[]): string {
+  const hash = createHash('sha256').update(combination.join('\n')).digest('hex');
+  return `users/${uid}/previewRequests/${hash}`;
+}
 
 async function knownIngredients(code: LanguageCodeSchema): Promise<Set<string>> {
   const list: unknown = (await db.doc(`autocompletes/${code}`).get()).get('ingredients');
@@ -60,12 +63,20 @@ export const conjurePreviews = onCall(async (request) => {
   };
 
   const profileRef = db.doc(`users/${uid}`);
+  const combination = combinationOf(data.chosenIngredients);
+  const requestsRef = db.doc(previewRequestsPath(uid, combination));
+  // Counted where the previews are written, so requests made at once cannot pass the limit.
   await db.runTransaction(async (transaction) => {
-    if (!(await transaction.get(profileRef)).exists) {
-      throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
+    const [profile, requests] = await transaction.getAll(profileRef, requestsRef);
+    if (!profile.exists) throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
+    const count: unknown = requests.get('count');
+    const made = typeof count === 'number' ? count : 0;
+    if (made >= maxRequestsPerCombination) {
+      throw failedPrecondition(ErrorCode.CREATED_TOO_MAY_RECIPES);
     }
     transaction.create(previewsRef, previews);
     transaction.update(profileRef, { lastCreated, platform: data.platform });
+    transaction.set(requestsRef, { count: made + 1, combination });
   });
   return previewsRef.id;
 });

@@ -1,15 +1,11 @@
 import { FieldValue, Timestamp } from 'firebase-admin/firestore';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
-import { z } from 'zod';
 
 import { ErrorCode, type RecipePreviewsSchema } from '../../../src/model';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
+import { PreviewReferenceSchema } from './requests';
 import { composeRecipe, previewsIdOf } from './standIn/compose';
-
-// The client sends a whole preview, but only its id is read: the recipe is made from the
-// preview as it is stored.
-const PreviewReferenceSchema = z.object({ id: z.string() });
 
 export const conjureRecipe = onCall(async (request) => {
   const uid = callerUid(request);

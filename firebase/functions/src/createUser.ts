@@ -2,15 +2,11 @@ import { FieldValue } from 'firebase-admin/firestore';
 import { logger } from 'firebase-functions';
 import { onCall } from 'firebase-functions/v2/https';
 
-import {
-  ErrorCode,
-  UserRegisterDataSchema,
-  type LanguageCodeSchema,
-  type UserProfileSchema,
-} from '../../../src/model';
+import { ErrorCode, type LanguageCodeSchema, type UserProfileSchema } from '../../../src/model';
 import { auth, db } from './admin';
 import { sendVerificationMail } from './emails';
 import { failedPrecondition, parsePayload } from './failures';
+import { isEmailTooLong, RegisterRequestSchema } from './requests';
 
 // Invitation codes are eight capitals or digits; a typed code counts in any case.
 const referralCodePattern = /^[A-Za-z0-9]{8}$/;
@@ -76,7 +72,8 @@ async function createAccount(email: string, password: string, firstName: string)
 }
 
 export const createUser = onCall(async (request) => {
-  const data = parsePayload(UserRegisterDataSchema, request.data);
+  const data = parsePayload(RegisterRequestSchema, request.data);
+  if (isEmailTooLong(data.email)) throw failedPrecondition(ErrorCode.AUTH_INVALID_EMAIL);
   const referralCode = referralCodeOf(data.referralCode);
   await checkReferral(referralCode);
 

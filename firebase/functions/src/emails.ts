@@ -1,17 +1,10 @@
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
-import { z } from 'zod';
 
-import { LanguageCodeSchema } from '../../../src/model';
+import type { LanguageCodeSchema } from '../../../src/model';
 import { auth } from './admin';
 import { callerUid, parsePayload } from './failures';
 import { sendMail, sendMailOnce } from './mail';
-
-const EmailRequestSchema = z.object({
-  email: z.string(),
-  // The app sends the account's display name, which an account may lack.
-  firstName: z.string().nullish(),
-  languageCode: LanguageCodeSchema,
-});
+import { EmailRequestSchema } from './requests';
 
 interface Recipient {
   uid: string;

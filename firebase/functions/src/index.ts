@@ -13,3 +13,4 @@ export const calls = {
 };
 
 export { pictures } from './pictures';
+export { deleteUserData } from './deleteUserData';

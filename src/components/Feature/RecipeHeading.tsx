@@ -6,30 +6,22 @@ import { getType } from '../../utils';
 import { Text, View } from '../primitives';
 import { Icon } from '../Universal/Icon';
 import { LikeHeart } from '../Universal/Like';
+import { savedGrams } from './savedGrams';
+import { SavesFood } from './SavesFood';
 import { useAppReviewPrompt } from './useAppReviewPrompt';
 
 interface RecipeHeadingProps {
   recipe: RecipeSchema;
 }
 
-// Older or partial records may lack the figure; then the line shows the diet alone.
-function savedGrams(recipe: RecipeSchema): number | undefined {
-  const grams = recipe.meta.savedLeftoversInGForChosenIngredients;
-  return typeof grams === 'number' && Number.isFinite(grams) ? Math.round(grams) : undefined;
-}
-
 function KeyFigures({ recipe }: RecipeHeadingProps) {
-  const grams = savedGrams(recipe);
+  // Older or partial records may lack the figure; then the line shows the diet alone.
+  const grams = savedGrams(recipe.meta.savedLeftoversInGForChosenIngredients);
   return (
     <View className="flex-row items-center mb-1">
       {grams !== undefined && (
         <>
-          <Icon name="leaf" size={16} color="green-500" />
-          <Text
-            txKey="common.savesGOfFood"
-            txOptions={{ count: grams }}
-            className="text-xs text-gray-500 ml-1"
-          />
+          <SavesFood grams={grams} className="text-gray-500" />
           <Icon name="ellipse" size={6} color="gray-500" className="mx-2" />
         </>
       )}

@@ -1,11 +1,10 @@
-import { buildSettings } from '../../backend/buildSettings';
 import { translate } from '../../i18n';
-import { share } from '../../utils';
 import { Text, View } from '../primitives';
 import type { ClassList } from '../tw';
 import { Icon } from '../Universal/Icon';
 import { WhiteBox } from '../Universal/WhiteBox';
 import { formatLeftoversSaved } from './formatLeftoversSaved';
+import { shareSavedAmount } from './shareSavedAmount';
 
 export interface SavedLeftsoversProps {
   /** The saved amount in grams. */
@@ -15,16 +14,6 @@ export interface SavedLeftsoversProps {
 
 // The food that one person wastes in a year, the figure the saved amount is set against.
 const YEARLY_WASTE_KG = 80;
-
-function shareSavedAmount(amountInG: number) {
-  return share({
-    message: translate('common.shareAvoidedLeftovers', {
-      countWithUnit: formatLeftoversSaved(amountInG),
-    }),
-    url: buildSettings.coverImageShareUrl,
-    title: translate('common.savedLeftovers'),
-  });
-}
 
 /** How much food the user's recipes have saved so far, with a share icon. */
 export function SavedLeftsovers({ amountInG, className }: SavedLeftsoversProps) {

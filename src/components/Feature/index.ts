@@ -4,4 +4,8 @@ export { VerifyEmailModal } from './VerifyEmailModal';
 export { RecipeView } from './RecipeView';
 export { SavedLeftsovers } from './SavedLeftsovers';
 export { formatLeftoversSaved } from './formatLeftoversSaved';
+export { shareSavedAmount } from './shareSavedAmount';
+export { savedGrams } from './savedGrams';
+export { SavesFood, type SavesFoodProps } from './SavesFood';
 export { RatingsModal } from './RatingsModal';
+export { useDelayedOnce } from './useDelayedOnce';

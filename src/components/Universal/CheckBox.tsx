@@ -47,6 +47,8 @@ export function CheckBox({
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build tells assistive technology the state through this one only.
+      aria-checked={checked}
     >
       <View className="h-6 w-6 rounded-full border-2 border-gray-500 items-center justify-center">
         {checked && <View testID="check-box-mark" className="h-4 w-4 rounded-full bg-gray-500" />}

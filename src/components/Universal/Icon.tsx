@@ -70,5 +70,10 @@ export function Icon({
       </Pressable>
     );
   }
-  return <View className={className}>{glyph}</View>;
+  // A glyph beside a text is decoration: screen readers (and the page's accessible names) skip it.
+  return (
+    <View className={className} aria-hidden>
+      {glyph}
+    </View>
+  );
 }

@@ -76,6 +76,8 @@ export function Input({
           />
         )}
         <TextInput
+          // The label names the field for screen readers (and on the web) too.
+          accessibilityLabel={label}
           placeholder={placeholderTxKey && resolveText(placeholderTxKey)}
           placeholderTextColor={resolveColor('gray-400')}
           underlineColorAndroid="transparent"

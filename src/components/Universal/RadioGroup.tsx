@@ -41,6 +41,8 @@ export function RadioGroup<V extends string | number>({
             ]}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
+            // The web build tells assistive technology the choice through this one only.
+            aria-checked={chosen}
             onPress={() => {
               setSelected(item.value);
               onChange?.(item.value);

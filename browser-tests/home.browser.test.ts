@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import {
+  chosenChips,
+  newAccount,
+  openApp,
+  pickQuantityAndUnit,
+  registerThroughUi,
+  shownText,
+  waitForSignedIn,
+  type AppPage,
+} from './support';
+
+let browser: Browser;
+let app: AppPage;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+afterEach(async () => {
+  expect(app.problems).toEqual({ console: [], page: [] });
+  await app.close();
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens the add sheet, finds a name by typing and chooses it; home opens its picker. */
+async function addByTyping(page: Page, query: string, name: string) {
+  await button(page, 'Add Foods').click();
+  await page.getByRole('textbox', { name: 'Add ingredient' }).fill(query);
+  await button(page, name).click();
+}
+
+const isChecked = async (page: Page, role: 'checkbox' | 'radio', name: string) =>
+  (await page.getByRole(role, { name }).getAttribute('aria-checked')) === 'true';
+
+const ONLY_THESE = 'Only use these ingredients';
+
+describe('the signed-in home', () => {
+  it('carries the leftovers over registration, takes a third and keeps the eating style', async () => {
+    app = await openApp(browser);
+    const { page } = app;
+
+    // Signed out: two leftovers from the sample add sheet, one with a quantity and unit.
+    await button(page, 'Add Foods').click();
+    await button(page, 'Tomato').click();
+    await pickQuantityAndUnit(page, '3', 'kg');
+    await addByTyping(page, 'carr', 'Carrots');
+    await button(page, 'Save').click();
+    expect(await chosenChips(page)).toEqual(['Tomato • 3 kg', 'Carrots • 1 piece']);
+
+    await registerThroughUi(page, newAccount('Ann'));
+    // Creating the account runs a function on the backend: the slowest step.
+    await waitForSignedIn(page);
+    await shownText(page, /Friendship pays off/).waitFor({ timeout: 45_000 });
+    expect(await chosenChips(page)).toEqual(['Tomato • 3 kg', 'Carrots • 1 piece']);
+
+    await addByTyping(page, 'potat', 'Potatoes');
+    await pickQuantityAndUnit(page, '250', 'g');
+    expect(await chosenChips(page)).toEqual([
+      'Tomato • 3 kg',
+      'Carrots • 1 piece',
+      'Potatoes • 250 g',
+    ]);
+    await shownText(page, '3 / 10').waitFor();
+
+    expect(await isChecked(page, 'checkbox', ONLY_THESE)).toBe(false);
+    await page.getByRole('checkbox', { name: ONLY_THESE }).click();
+    expect(await isChecked(page, 'checkbox', ONLY_THESE)).toBe(true);
+
+    // The eating style, first with the reminder to verify the address in the way.
+    await button(page, 'Continue').click();
+    await button(page, 'Done').click();
+    expect(await isChecked(page, 'radio', 'All recipes')).toBe(true);
+    await page.getByRole('radio', { name: 'Keto' }).click();
+    expect(await isChecked(page, 'radio', 'Keto')).toBe(true);
+
+    // Home by the back arrow, the screen's first button, and back to the eating style.
+    await page.getByRole('button').first().click();
+    await shownText(page, '3 / 10').waitFor();
+    expect(await isChecked(page, 'checkbox', ONLY_THESE)).toBe(true);
+    await button(page, 'Continue').click();
+    await page.getByRole('radio', { name: 'Keto' }).waitFor();
+    expect(await isChecked(page, 'radio', 'Keto')).toBe(true);
+    expect(await isChecked(page, 'radio', 'All recipes')).toBe(false);
+  }, 120_000);
+});

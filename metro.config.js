@@ -1,0 +1,17 @@
+// Release builds inline the EXPO_PUBLIC_ settings, but Metro's cache does not know them: without
+// them in its key, a build for other emulator ports would reuse modules made for the last ones.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+// Hashed, so that no setting (the API key among them) is kept in the cache's key in the clear.
+const settingsKey = createHash('sha256').update(publicSettings).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+module.exports = config;

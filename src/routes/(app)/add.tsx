@@ -1,0 +1,1 @@
+export { AddIngredientScreen as default } from '../../screens/ingredients/AddIngredientScreen';

@@ -1,0 +1,3 @@
+import { ConjuredRecipeScreen } from '../../../screens/recipe/ConjuredRecipeScreen';
+
+export default ConjuredRecipeScreen;

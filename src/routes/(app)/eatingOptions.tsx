@@ -1,0 +1,3 @@
+import { EatingOptionsScreen } from '../../screens/eatingOptions';
+
+export default EatingOptionsScreen;

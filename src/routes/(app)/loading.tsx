@@ -1,0 +1,3 @@
+import { LoadingScreen } from '../../screens/loading/LoadingScreen';
+
+export default LoadingScreen;

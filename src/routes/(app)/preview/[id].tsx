@@ -1,0 +1,3 @@
+import { PreviewScreen } from '../../../screens/preview/PreviewScreen';
+
+export default PreviewScreen;

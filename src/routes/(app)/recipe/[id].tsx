@@ -1,0 +1,3 @@
+import { RecipeScreen } from '../../../screens/recipe/RecipeScreen';
+
+export default RecipeScreen;

@@ -1,0 +1,1 @@
+export { SampleHomeScreen as default } from '../../screens/sampleHome/SampleHomeScreen';

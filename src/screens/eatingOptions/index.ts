@@ -1,0 +1,1 @@
+export { EatingOptionsScreen } from './EatingOptionsScreen';

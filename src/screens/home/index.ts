@@ -1,0 +1,3 @@
+export { CompetitionBanner, type CompetitionBannerProps } from './CompetitionBanner';
+export { CompetitionModal } from './CompetitionModal';
+export { HomeScreen } from './HomeScreen';

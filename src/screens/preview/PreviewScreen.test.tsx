@@ -1,0 +1,310 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Share } from 'react-native';
+
+import { conjureRecipe } from '../../backend/callables';
+import { Icon } from '../../components';
+import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
+import PreviewRoute from '../../routes/(app)/preview/[id]';
+import { feedbackStore } from '../../stores/feedbackStore';
+import { AiInfoModal } from '../shared/AiInfoModal';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { signedInStack } from '../testing/signedInStack';
+import { watchedDocuments } from '../testing/watchedDocuments';
+import { MENU_PAUSE_MS } from './PreviewScreen';
+
+jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
+jest.mock('../../backend/callables', () => ({ conjureRecipe: jest.fn() }));
+
+const recipeRequest = jest.mocked(conjureRecipe);
+const giveFeedback = jest.fn().mockResolvedValue(undefined);
+const documents = watchedDocuments();
+
+const meta = {
+  creatorUid: 'u1',
+  locale: 'en' as const,
+  chosenEatingOption: 'keto' as const,
+  translatedEatingOption: 'Keto',
+  chosenIngredients: [{ name: 'Egg' }],
+  savedLeftoversInG: 149.5,
+  created: { nanoseconds: 0, seconds: 1700000000 },
+  onlyUseThisIngredients: false,
+};
+
+function preview(id: string, url: string | null, grams?: number): RecipePreviewSchema {
+  return {
+    id,
+    name: `Dish ${id}`,
+    longRecipeTitle: `Long title of ${id}`,
+    englishRecipeTitle: `Dish ${id}`,
+    url,
+    meta: { ...meta, savedLeftoversInG: grams },
+  };
+}
+
+function previewsOf(list: RecipePreviewSchema[], savedLeftoversInG?: number): RecipePreviewsSchema {
+  return { id: 'p1', previews: list, meta: { ...meta, savedLeftoversInG } };
+}
+
+const five = () => [
+  preview('a', 'https://img.test/a.png', 149.5),
+  preview('b', null, 90),
+  preview('c', 'https://img.test/c.png', 80),
+  preview('d', null, 70),
+  preview('e', 'https://img.test/e.png', 60),
+];
+
+async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl = '/preview/p1') {
+  const result = await renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
+  const watch = documents.of('previews/p1');
+  if (record) act(() => documents.send('previews/p1', record));
+  return { result, watch };
+}
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+// Names as drawn, top to bottom: the cards' and rows' names and the heading between them.
+function listOrder(): string[] {
+  const texts: string[] = [];
+  const walk = (node: Drawn | string): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else node?.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts.filter((text) => /^(Dish [a-e]|More recipe ideas)$/.test(text));
+}
+
+const iconButton = (name: string) =>
+  screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)!;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  recipeRequest.mockReset().mockReturnValue(new Promise(() => undefined));
+  giveFeedback.mockClear();
+  feedbackStore.setState({ actions: { giveFeedback } });
+  setProfile(testProfile());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('preview screen', () => {
+  it('shows a spinner until the previews arrive, then cards, the heading and rows in order', async () => {
+    const { watch } = await openPreviews(undefined);
+    expect(screen.queryByText('Your Recipes')).toBeNull();
+    act(() => watch.send(undefined));
+    expect(screen.queryByText('Your Recipes')).toBeNull();
+
+    act(() => watch.send(previewsOf(five())));
+    expect(await screen.findByText('Your Recipes')).toBeTruthy();
+    expect(listOrder()).toEqual([
+      'Dish a',
+      'Dish c',
+      'Dish e',
+      'More recipe ideas',
+      'Dish b',
+      'Dish d',
+    ]);
+    // a half gram rounds up
+    expect(screen.getByText('Saves 150 g of food')).toBeTruthy();
+    expect(screen.getByText('Long title of d')).toBeTruthy();
+  });
+
+  it('moves a preview whose picture arrives later from the rows to the cards', async () => {
+    await openPreviews(previewsOf(five()));
+    await screen.findByText('Your Recipes');
+    const pictured = five().map((item) => ({
+      ...item,
+      url: item.url ?? `https://img.test/${item.id}.png`,
+    }));
+    act(() => documents.send('previews/p1', previewsOf(pictured)));
+    expect(listOrder()).toEqual(['Dish a', 'Dish b', 'Dish c', 'Dish d', 'Dish e']);
+  });
+
+  it.each([
+    ['without a previews list', { id: 'p1', meta } as unknown as RecipePreviewsSchema],
+    [
+      'with previews lacking their saved amount',
+      previewsOf([preview('a', 'https://img.test/a.png')]),
+    ],
+  ])('copes with a record %s', async (_case, record) => {
+    await openPreviews(record);
+    expect(await screen.findByText('Your Recipes')).toBeTruthy();
+    expect(screen.queryByText('More recipe ideas')).toBeNull();
+    expect(screen.queryByText(/Saves|NaN|undefined/)).toBeNull();
+  });
+
+  it('shows the scroll hint over the previews', async () => {
+    await openPreviews(previewsOf(five()));
+    expect(await screen.findByTestId('scroll-hint')).toBeTruthy();
+  });
+
+  it('shows the error it was opened with above the cards', async () => {
+    await openPreviews(previewsOf(five()), '/preview/p1?error=Please%20try%20again');
+    expect(await screen.findByText('Please try again')).toBeTruthy();
+  });
+
+  it('opens the eating-style screen with its back arrow', async () => {
+    await openPreviews(previewsOf(five()));
+    await screen.findByText('Your Recipes');
+    fireEvent.press(iconButton('arrow-back'));
+    expect(await screen.findByText('eatingOptions screen')).toBeTruthy();
+  });
+
+  it('stops watching the previews when it goes away', async () => {
+    const { result, watch } = await openPreviews(previewsOf(five()));
+    await screen.findByText('Your Recipes');
+    result.unmount();
+    expect(watch.stop).toHaveBeenCalled();
+  });
+});
+
+describe('choosing a preview', () => {
+  it('asks for the whole preview and opens its waiting screen once, however often it is pressed', async () => {
+    const { result } = await openPreviews(previewsOf(five()));
+    await screen.findByText('Your Recipes');
+    act(() => {
+      fireEvent.press(screen.getByText('Dish c'));
+      fireEvent.press(screen.getByText('Dish b'));
+    });
+    expect(await screen.findByText('conjuredRecipe/[id] screen')).toBeTruthy();
+    expect(result.getPathname()).toBe('/conjuredRecipe/c');
+    expect(recipeRequest.mock.calls).toEqual([[five()[2]]]);
+    expect(signedInStack(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
+
+    // back on the previews, a row works as well
+    act(() => router.back());
+    fireEvent.press(await screen.findByText('Dish d'));
+    await screen.findByText('conjuredRecipe/[id] screen');
+    expect(result.getPathname()).toBe('/conjuredRecipe/d');
+    expect(recipeRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts the previews with the error in place of the waiting screen when the request fails', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const { result } = await openPreviews(previewsOf(five()));
+    fireEvent.press(await screen.findByText('Dish a'));
+    await screen.findByText('conjuredRecipe/[id] screen');
+
+    await act(async () => fail({ code: 'functions/internal' }));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(signedInStack(result)).toEqual(['preview/[id]', 'preview/[id]']);
+    expect(result.getPathname()).toBe('/preview/p1');
+  });
+
+  it('pushes the previews with the error when the user has moved on', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const { result } = await openPreviews(previewsOf(five()));
+    fireEvent.press(await screen.findByText('Dish a'));
+    await screen.findByText('conjuredRecipe/[id] screen');
+    act(() => router.push('/'));
+    await screen.findByText('index screen');
+
+    await act(async () => fail({ code: 'functions/internal' }));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(signedInStack(result)).toEqual([
+      'preview/[id]',
+      'conjuredRecipe/[id]',
+      'index',
+      'preview/[id]',
+    ]);
+  });
+});
+
+describe('preview menu', () => {
+  async function openMenu(record = previewsOf(five(), 1234.4)) {
+    const opened = await openPreviews(record);
+    await screen.findByText('Your Recipes');
+    fireEvent.press(iconButton('ellipsis-horizontal-outline'));
+    expect(screen.getByText('Your recipe is ready!')).toBeTruthy();
+    return opened;
+  }
+
+  it('closes, and opens the feedback 400 ms later with the chosen kind selected', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByText('Recipe feedback'));
+    expect(screen.queryByText('Your recipe is ready!')).toBeNull();
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS - 1));
+    expect(screen.queryByText('Feedback')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Feedback')).toBeTruthy();
+    const selected = screen
+      .getAllByRole('radio')
+      .filter((radio) => radio.props.accessibilityState?.selected);
+    expect(selected).toHaveLength(1);
+    expect(within(selected[0]).getByText('Recipe feedback')).toBeTruthy();
+  });
+
+  it('explains the AI-made recipes 400 ms after the menu closed, with a close button', async () => {
+    await openMenu();
+    const aiInfoShown = () => screen.UNSAFE_getByType(AiInfoModal).props.visible as boolean;
+    fireEvent.press(screen.getByText('About recipe creation'));
+    expect(screen.queryByText('Your recipe is ready!')).toBeNull();
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    expect(aiInfoShown()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(aiInfoShown()).toBe(false);
+  });
+
+  it('opens no modal when the screen goes away during the pause', async () => {
+    const { result } = await openMenu();
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    fireEvent.press(screen.getByText('General feedback'));
+    const pause = started.mock.calls.findIndex(([, ms]) => ms === MENU_PAUSE_MS);
+    const stopped = jest.spyOn(globalThis, 'clearTimeout');
+    result.unmount();
+    expect(stopped).toHaveBeenCalledWith(started.mock.results[pause].value);
+  });
+
+  it('sends an empty feedback, keeps a typed text across a close and empties it on send', async () => {
+    await openMenu();
+    fireEvent.press(screen.getByText('General feedback'));
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    fireEvent.press(screen.getByText('Send'));
+    expect(screen.queryByText('Feedback')).toBeNull();
+    expect(giveFeedback).toHaveBeenLastCalledWith('general', '', 'u1', 'p1');
+
+    fireEvent.press(iconButton('ellipsis-horizontal-outline'));
+    fireEvent.press(screen.getByText('Feedback about the recipe picture'));
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    fireEvent.changeText(screen.getByDisplayValue(''), ' Too dark ');
+    fireEvent.press(iconButton('close-outline'));
+    fireEvent.press(iconButton('ellipsis-horizontal-outline'));
+    fireEvent.press(screen.getByText('Feedback about the recipe picture'));
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    expect(screen.getByDisplayValue(' Too dark ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Send'));
+    expect(giveFeedback).toHaveBeenLastCalledWith('image', ' Too dark ', 'u1', 'p1');
+
+    fireEvent.press(iconButton('ellipsis-horizontal-outline'));
+    fireEvent.press(screen.getByText('General feedback'));
+    act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+  });
+
+  it.each([
+    ['the saved amount', 1234.4, 'Saves 1234 g of food', 'over 1,234 g of food waste'],
+    ['no saved amount', undefined, null, 'over 0 g of food waste'],
+  ])('shares the text with %s and stays open', async (_case, grams, line, shared) => {
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
+    // previews without amounts of their own, so that any saved-food line is the menu's
+    await openMenu(previewsOf([preview('b', null)], grams));
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(/Saves/)).toBeNull();
+    fireEvent.press(screen.getByText('Share'));
+    const [content] = shareSheet.mock.calls[0];
+    expect(content).toMatchObject({
+      title: 'Food leftovers saved',
+      url: 'https://example.com/cover.png',
+    });
+    expect(content.message).toContain(shared);
+    expect(screen.getByText('Your recipe is ready!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,108 @@
+import { act, screen } from 'expo-router/testing-library';
+
+import { sendWelcomeEmail } from '../../backend/callables';
+import type { RecipeSchema } from '../../model';
+import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
+import RecipeRoute from '../../routes/(app)/recipe/[id]';
+import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { watchedDocuments } from '../testing/watchedDocuments';
+
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
+jest.mock('../../backend/callables', () => ({ sendWelcomeEmail: jest.fn() }));
+
+const welcome = jest.mocked(sendWelcomeEmail);
+const documents = watchedDocuments();
+
+const open = (initialUrl: string) =>
+  renderAppRoutes(
+    { 'conjuredRecipe/[id]': ConjuredRecipeRoute, 'recipe/[id]': RecipeRoute },
+    { initialUrl },
+  );
+
+function recipe(changes: Partial<RecipeSchema> = {}): RecipeSchema {
+  return {
+    id: 'r1',
+    name: 'Tomato rice',
+    longName: 'Tomato rice with herbs',
+    isVegan: true,
+    isVegetarian: true,
+    ingredients: [{ name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'pieces' }],
+    instructions: ['Cook it.'],
+    meta: {
+      creatorUid: 'u1',
+      locale: 'en',
+      chosenEatingOption: '',
+      chosenIngredients: [{ name: 'Tomato' }],
+      created: { nanoseconds: 0, seconds: 1700000000 },
+      onlyUseThisIngredients: false,
+    },
+    ...changes,
+  };
+}
+
+const withCreatedRecipes = (numberOfCreatedRecipes: number) =>
+  setProfile(testProfile({ numberOfCreatedRecipes }));
+
+beforeEach(() => {
+  welcome.mockReset().mockResolvedValue({ data: {} } as never);
+});
+
+describe('conjured recipe screen', () => {
+  it('waits with the waiting view until the recipe is written, then shows it for good', async () => {
+    withCreatedRecipes(3);
+    await open('/conjuredRecipe/r1');
+    expect(await screen.findByText('0%')).toBeTruthy();
+    const watch = documents.of('recipes/r1');
+
+    act(() => watch.send(undefined));
+    expect(screen.getByText('0%')).toBeTruthy();
+
+    act(() => watch.send(recipe()));
+    expect(await screen.findByText('Tomato rice')).toBeTruthy();
+    expect(screen.queryByText('0%')).toBeNull();
+
+    // later writes show at once; a vanished document does not bring the waiting view back
+    act(() => watch.send(recipe({ name: 'Tomato rice, pictured' })));
+    expect(screen.getByText('Tomato rice, pictured')).toBeTruthy();
+    act(() => watch.send(undefined));
+    expect(screen.getByText('Tomato rice, pictured')).toBeTruthy();
+    expect(screen.queryByText('0%')).toBeNull();
+  });
+
+  it('asks for the welcome e-mail once for a first recipe', async () => {
+    withCreatedRecipes(0);
+    await open('/conjuredRecipe/r1');
+    await screen.findByText('0%');
+    expect(welcome.mock.calls).toEqual([
+      [{ email: 'ann@example.com', firstName: 'Ann', languageCode: 'en' }],
+    ]);
+    // the backend counts the new recipe: no second request
+    act(() => withCreatedRecipes(1));
+    act(() => documents.of('recipes/r1').send(recipe()));
+    await screen.findByText('Tomato rice');
+    expect(welcome).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no welcome e-mail when the user has made a recipe before', async () => {
+    withCreatedRecipes(1);
+    await open('/conjuredRecipe/r1');
+    await screen.findByText('0%');
+    expect(welcome).not.toHaveBeenCalled();
+  });
+});
+
+describe('stored recipe screen', () => {
+  it('shows the placeholder until the recipe arrives, without waiting view or welcome e-mail', async () => {
+    withCreatedRecipes(0);
+    const result = await open('/recipe/r1');
+    expect(await screen.findByTestId('skeleton')).toBeTruthy();
+    expect(screen.queryByText('0%')).toBeNull();
+    act(() => documents.of('recipes/r1').send(recipe()));
+    expect(await screen.findByText('Tomato rice')).toBeTruthy();
+    expect(welcome).not.toHaveBeenCalled();
+
+    result.unmount();
+    expect(documents.of('recipes/r1').stop).toHaveBeenCalled();
+  });
+});

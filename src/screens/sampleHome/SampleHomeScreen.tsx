@@ -1,0 +1,42 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+
+import { Alert, Avatar, Button, Chip, Container, ScrollView, View } from '../../components';
+import { useAuth } from '../../session';
+import { useChosenIngredients } from '../../stores';
+import { LeftoversBox } from '../ingredients/LeftoversBox';
+
+/** The signed-out home: a visitor chooses leftovers; every step further leads to the welcome screen. */
+export function SampleHomeScreen() {
+  const router = useRouter();
+  const { success } = useAuth();
+  const { ingredient } = useLocalSearchParams<{ ingredient?: string }>();
+  const anyChosen = useChosenIngredients().length > 0;
+  const openWelcome = () => router.push('/(auth)/welcome');
+
+  return (
+    <Container>
+      <ScrollView>
+        {success && <Alert type="success" messageText={success} />}
+        <View className="flex-row justify-between items-center mb-4">
+          <Avatar />
+          <Chip
+            txKey="common.yourRecipes"
+            small
+            classNamePressable="bg-primary border-0 mb-0"
+            classNameText="text-white"
+            onPress={openWelcome}
+          />
+        </View>
+        <LeftoversBox
+          addHref="/(auth)/mockAdd"
+          justAdded={typeof ingredient === 'string' ? ingredient : undefined}
+          // Room for the floating button once it shows.
+          className={anyChosen ? 'mb-28' : 'mb-4'}
+        />
+      </ScrollView>
+      {anyChosen && (
+        <Button txKey="common.continue" variant="primary" fab block onPress={openWelcome} />
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,27 @@
+import { useKeepAwake } from 'expo-keep-awake';
+
+import { Container, Image, Text } from '../../components';
+import { ProgressCircle } from './ProgressCircle';
+import { usePreventBackButton } from './usePreventBackButton';
+import { useRandomQuote } from './useRandomQuote';
+
+const PICTURE = require('../../../assets/recipesLoading.png');
+
+/**
+ * The view shown while the backend makes recipes: a filling ring, a picture and changing tips.
+ * The only way out is the answer, so the back button is consumed; the display stays on.
+ */
+export function EngagingLoading() {
+  // A browser may refuse the wake lock; releasing one never held must not fail the page.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
+  usePreventBackButton();
+  const quote = useRandomQuote();
+
+  return (
+    <Container className="bg-[#FCEFE2] justify-center items-center">
+      <ProgressCircle />
+      <Image source={PICTURE} contentFit="contain" className="w-64 h-48 my-10" />
+      <Text text={quote} className="p-bold text-center" />
+    </Container>
+  );
+}

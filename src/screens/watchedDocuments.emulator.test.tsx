@@ -1,0 +1,79 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { signOut } from 'firebase/auth';
+
+import { conjurePreviews, conjureRecipe, type ConjurePreviewsPayload } from '../backend/callables';
+import { auth } from '../backend/client';
+import {
+  closeBackend,
+  readDocument,
+  resetEmulators,
+  settle,
+  signUp,
+  writeDocuments,
+  type StoredDocument,
+} from '../backend/testing/emulatorBackend';
+import { wait } from '../utils/wait';
+import { usePreviews } from './preview/usePreviews';
+import { useRecipe } from './recipe/useRecipe';
+
+const request: ConjurePreviewsPayload = {
+  languageCode: 'en',
+  platform: 'web',
+  chosenIngredients: [
+    { name: 'Tomato' },
+    { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
+  ],
+  eatingOption: 'keto',
+  translatedEatingOption: 'Keto',
+  onlyUseThisIngredients: false,
+};
+
+// Lets snapshots arrive until the check passes; each short act() draws what came in it.
+async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('the awaited snapshot did not come');
+    await act(() => wait(50));
+  }
+}
+
+beforeEach(async () => {
+  await signOut(auth);
+  await resetEmulators();
+  await signUp();
+});
+
+afterAll(closeBackend);
+
+describe('the screens’ document watches', () => {
+  it('deliver the previews the backend made, with a picture that arrives later', async () => {
+    const { data: id } = await conjurePreviews(request);
+    const { result } = renderHook(() => usePreviews(id));
+    expect(result.current).toBeNull();
+    await until(() => result.current?.previews.length === 5);
+    const later = result.current!.previews.findIndex((preview) => !preview.url);
+
+    const stored = (await act(() => readDocument(`previews/${id}`))) as StoredDocument & {
+      previews: StoredDocument[];
+    };
+    stored.previews[later].url = 'https://img.test/later.png';
+    await act(() => writeDocuments({ [`previews/${id}`]: stored }));
+    await until(() => result.current?.previews[later].url === 'https://img.test/later.png');
+  });
+
+  it('give nothing while the recipe is not written, then the recipe the backend wrote', async () => {
+    const { data: id } = await conjurePreviews(request);
+    const previews = renderHook(() => usePreviews(id));
+    await until(() => previews.result.current !== null);
+    const chosen = previews.result.current!.previews[0];
+
+    const { result, unmount } = renderHook(() => useRecipe(chosen.id));
+    await act(() => settle(500));
+    expect(result.current).toBeNull();
+    await act(() => conjureRecipe(chosen));
+    await until(() => result.current?.id === chosen.id);
+    expect(result.current?.meta.chosenEatingOption).toBe('keto');
+    unmount();
+    previews.unmount();
+  });
+});
