@@ -11,9 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // client before anything draws.
 import { useMessageTables } from '../i18n';
 import '../backend';
-import { ActivityIndicator, View } from '../components';
+// Not the kit's or the utilities' surfaces: every module this file pulls in loads before the
+// first screen (the start-up budget test in browser-tests guards it).
+import { ActivityIndicator, View } from '../components/primitives';
 import { AuthProvider, useAuth } from '../session';
-import { useUpdateApp } from '../utils';
+import { useUpdateApp } from '../utils/useUpdateApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
