@@ -1,10 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading these first fixes the language (and starts fetching its tables) and creates the backend
@@ -14,6 +12,8 @@ import '../backend';
 // Not the kit's or the utilities' surfaces: every module this file pulls in loads before the
 // first screen (the start-up budget test in browser-tests guards it).
 import { ActivityIndicator, View } from '../components/primitives';
+import { GestureRoot } from '../components/Universal/GestureRoot';
+import { SheetProvider } from '../components/Universal/SheetProvider';
 import { AuthProvider, useAuth } from '../session';
 import { useUpdateApp } from '../utils/useUpdateApp';
 
@@ -61,15 +61,15 @@ export default function RootLayout() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AuthProvider>
           {/* Sheets draw at this provider, so it sits inside the safe-area and session ones. */}
-          <BottomSheetModalProvider>
+          <SheetProvider>
             <RootLayoutNav />
-          </BottomSheetModalProvider>
+          </SheetProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
