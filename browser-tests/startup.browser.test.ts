@@ -12,12 +12,11 @@ import { loadFirstScreen } from './firstScreen';
 // the "blank" column of `npm run bench:startup`, line "JavaScript before the text", in bytes
 // (Expo SDK 58.1.3, measured 2026-12-28). Measure it again when the SDK changes.
 const BLANK_APP_JAVASCRIPT = 308_712;
-// The signed-out first screen fetched 3.52 times that when this was set; the goal is 2.5. The
-// root layout's sheet provider (with Reanimated) and Gesture Handler keep it above for now.
-const MAX_TIMES_BLANK = 3.7;
-// The largest chunk was 433 KiB gzip when this was set (a chunk shared by the root layout and
-// the routes); it may grow by a tenth.
-const MAX_CHUNK_GZIP = 476 * 1024;
+// The signed-out first screen fetched 2.36 times that when this was set.
+const MAX_TIMES_BLANK = 2.5;
+// The largest chunk was 306 KiB gzip when this was set (the modules of the root layout that the
+// routes share); it may grow by a tenth.
+const MAX_CHUNK_GZIP = 336 * 1024;
 
 const heading = en.common.yourLeftovers;
 const tableChunk = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
