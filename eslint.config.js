@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'firebase/test/**', 'browser-tests/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'firebase/test/**',
+      'browser-tests/**',
+      'scripts/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
@@ -17,6 +24,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'bench/.out/*',
       '.expo/*',
+      '.tmp/*',
       'firebase/functions/lib/*',
       'firebase/functions/node_modules/*',
     ],

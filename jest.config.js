@@ -45,6 +45,9 @@ const appProject = {
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/firebase/', '/browser-tests/'],
+  // The fake clock (which the router's test renderer turns on) would wrap Intl in a copy taken
+  // at start, so a test could not write dates as a device in another time zone does.
+  fakeTimers: { doNotFake: ['Intl'] },
 };
 
 module.exports = {

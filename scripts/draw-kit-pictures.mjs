@@ -1,12 +1,12 @@
 // Draws the app's own pictures (picture strip, leaves, invite card, contest
-// pictures, the waiting view's pot and the recipe menu's dish) as SVG and
-// renders them into assets/. The files are committed; run this only to change
-// them, naming the pictures to draw (all without a name).
+// pictures, the waiting view's pot, the recipe menu's dish, the history's empty
+// state) as SVG and renders them into assets/. The files are committed; run
+// this only to change them, naming the pictures to draw (all without a name).
 // Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the path
 // in MAGICK).
 //
 //   node scripts/draw-kit-pictures.mjs [strip] [leaves] [friends] [macbook] [macBg]
-//     [recipesLoading] [actionPlaceholder]
+//     [recipesLoading] [actionPlaceholder] [sandwich]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -362,6 +362,46 @@ function friendsCard() {
   );
 }
 
+// ---- the history's empty state: a sandwich waiting to be made, on a clear ground ----
+
+function sandwich() {
+  const s = 512;
+  const c = s / 2;
+  const wave = (y, amp, fill) => {
+    let d = `M${c - 190} ${y}`;
+    for (let x = c - 190; x < c + 190; x += 38) d += ` q19 ${amp} 38 0`;
+    return `<path d="${d} v26 h-380 z" fill="${fill}"/>`;
+  };
+  return (
+    `<ellipse cx="${c}" cy="${c + 170}" rx="210" ry="30" fill="#000" opacity="0.08"/>` +
+    // bottom slice
+    `<rect x="${c - 190}" y="${c + 92}" width="380" height="64" rx="28" fill="#c58a4a"/>` +
+    `<rect x="${c - 180}" y="${c + 92}" width="360" height="34" rx="16" fill="#f1cf95"/>` +
+    // lettuce, tomato, cheese
+    wave(c + 72, -22, '#6bb35a') +
+    `<rect x="${c - 176}" y="${c + 40}" width="352" height="34" rx="17" fill="#d7263d"/>` +
+    `<circle cx="${c - 100}" cy="${c + 57}" r="9" fill="#f06a77"/><circle cx="${c + 10}" cy="${c + 57}" r="9" fill="#f06a77"/><circle cx="${c + 120}" cy="${c + 57}" r="9" fill="#f06a77"/>` +
+    `<path d="M${c - 184} ${c + 20} h368 l-40 56 l-34 -40 l-60 54 l-50 -54 l-64 58 l-54 -58 l-40 44 z" fill="#f5c542"/>` +
+    // top slice with sesame
+    `<path d="M${c - 196} ${c + 14} q0 -170 196 -170 q196 0 196 170 q0 22 -22 22 h-348 q-22 0 -22 -22 z" fill="#c58a4a"/>` +
+    `<path d="M${c - 172} ${c + 2} q0 -146 172 -146 q172 0 172 146 z" fill="#e0a95f"/>` +
+    [
+      [-90, -70, -20],
+      [-30, -110, 10],
+      [40, -92, -15],
+      [100, -60, 25],
+      [-120, -20, 35],
+      [0, -40, 0],
+      [70, -18, -30],
+    ]
+      .map(
+        ([dx, dy, deg]) =>
+          `<ellipse cx="${c + dx}" cy="${c + dy}" rx="9" ry="4.5" fill="#fff6df" transform="rotate(${deg} ${c + dx} ${c + dy})"/>`,
+      )
+      .join('')
+  );
+}
+
 // ---- the contest: a laptop and a phone as the prizes ----
 
 const laptop = (x, y, w, screenFill) => {
@@ -572,6 +612,17 @@ const jobs = {
       '-colors',
       '64',
       join(ASSETS, 'actionPlaceholder.png'),
+    ]);
+  },
+  sandwich: () => {
+    const empty = renderPng('sandwich', 512, 512, sandwich());
+    execFileSync(MAGICK, [
+      empty,
+      '-strip',
+      '+dither',
+      '-colors',
+      '64',
+      join(ASSETS, 'sandwich.png'),
     ]);
   },
 };

@@ -2,6 +2,7 @@
 // afterwards, past the access rules. Built on the emulator tools of firebase/test-support.
 import { idTokenOf } from '../../firebase/test-support/authRest';
 import { callableUrl, callAnonymously, callAs } from '../../firebase/test-support/callables';
+import { makeRecipe, type MadeRecipe } from '../../firebase/test-support/recipes';
 import {
   findAccountByEmail,
   listDocuments,
@@ -13,11 +14,11 @@ import {
   type OobCode,
   type StoredDocument,
 } from '../../firebase/test-support/reset';
-import type { UserRegisterDataSchema } from '../../src/model';
+import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
 
 export { findAccountByEmail, listOobCodes, readDocument, writeDocuments };
 export { callableUrl, listDocuments, readMailOutbox };
-export type { AuthAccount, OobCode, StoredDocument };
+export type { AuthAccount, MadeRecipe, OobCode, StoredDocument };
 
 export interface Account {
   firstName: string;
@@ -48,6 +49,22 @@ export async function createAccount(
     languageCode,
   } satisfies UserRegisterDataSchema);
   return { ...account, uid };
+}
+
+/**
+ * Has the account make one recipe per list of leftovers through the backend, as the app asks
+ * for them, in that order: the last is the newest.
+ */
+export async function makeRecipes(
+  { email, password }: Account,
+  leftovers: BaseIngredientSchema[][],
+): Promise<MadeRecipe[]> {
+  const idToken = await idTokenOf(email, password);
+  const made: MadeRecipe[] = [];
+  for (const chosenIngredients of leftovers) {
+    made.push(await makeRecipe(idToken, chosenIngredients));
+  }
+  return made;
 }
 
 let codes = 0;

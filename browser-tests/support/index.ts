@@ -15,6 +15,7 @@ export {
   findAccountByEmail,
   listDocuments,
   listOobCodes,
+  makeRecipes,
   newAccount,
   newReferralCode,
   readDocument,
@@ -23,6 +24,7 @@ export {
   writeDocuments,
   type Account,
   type AuthAccount,
+  type MadeRecipe,
   type OobCode,
   type StoredDocument,
 } from './backend';

@@ -1,7 +1,10 @@
 import type { LanguageCodeSchema } from '../../src/model';
+import { chineseIngredients } from './chineseIngredients';
 import { englishIngredients, type EnglishIngredient } from './englishIngredients';
 import { frenchIngredients } from './frenchIngredients';
 import { germanIngredients } from './germanIngredients';
+import { portugueseIngredients } from './portugueseIngredients';
+import { russianIngredients } from './russianIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
 
@@ -17,6 +20,9 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     fr: frenchIngredients,
     es: spanishIngredients,
     de: germanIngredients,
+    pt: portugueseIngredients,
+    ru: russianIngredients,
+    zh: chineseIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the

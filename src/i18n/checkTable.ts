@@ -37,12 +37,21 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
-const moneyJoints: Partial<Record<LanguageCodeSchema, string>> = {
-  en: '{{currency}}{{amount}}',
-  de: '{{amount}} {{currency}}',
-  es: '{{amount}} {{currency}}',
-  fr: '{{amount}} {{currency}}',
-};
+const moneyJoints: Partial<Record<LanguageCodeSchema, string | Readonly<Record<string, string>>>> =
+  {
+    en: '{{currency}}{{amount}}',
+    de: '{{amount}} {{currency}}',
+    es: '{{amount}} {{currency}}',
+    fr: '{{amount}} {{currency}}',
+    pt: '{{amount}} {{currency}}',
+    ru: '{{amount}} {{currency}}',
+    // Chinese sets the blank in two of the titles only.
+    zh: {
+      'common.weSendYouMoneyTitle': '{{amount}}{{currency}}',
+      'common.getBonusTitle': '{{amount}} {{currency}}',
+      'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
+    },
+  };
 
 const contactEmailIn: readonly string[] = [
   'common.accountDeleted',
@@ -50,6 +59,24 @@ const contactEmailIn: readonly string[] = [
   'common.sendScreenshotsDetails',
   'validation.contactSupport',
 ];
+
+// Where a language's table parts a text into more lines than English does.
+const lineCounts: Partial<Record<LanguageCodeSchema, Readonly<Record<string, number>>>> = {
+  // The landing page stands on a line of its own.
+  ru: { 'common.shareAvoidedLeftovers': 2 },
+};
+
+// Letters that a language's table never writes.
+const shunnedLetters: Partial<Record<LanguageCodeSchema, RegExp>> = {
+  // Russian writes е for ё throughout.
+  ru: /ё/i,
+};
+
+// Chinese sets the addresses straight against characters and full-width marks, which no address
+// can run into.
+const closeNeighbours: Partial<Record<LanguageCodeSchema, RegExp>> = {
+  zh: /[\p{Script=Han}\u3000-\u303f\uff00-\uffef]/u,
+};
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
@@ -102,8 +129,19 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
 
 // A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
 // filled lists bring their own line breaks, and the blank lines part the blocks.
-function checkLines(key: string, text: string, englishText: string, problems: string[]): void {
+function checkLines(
+  code: LanguageCodeSchema,
+  key: string,
+  text: string,
+  englishText: string,
+  problems: string[],
+): void {
   const lines = text.split('\n');
+  const own = lineCounts[code]?.[key];
+  if (own !== undefined) {
+    if (lines.length !== own) problems.push(`${key} has ${lines.length} lines, not ${own}`);
+    return;
+  }
   const englishLines = englishText.split('\n');
   if (lines.length !== englishLines.length) {
     problems.push(`${key} has ${lines.length} lines, not ${englishLines.length}`);
@@ -120,7 +158,12 @@ function checkLines(key: string, text: string, englishText: string, problems: st
   });
 }
 
-function checkTexts(table: Translations, english: Translations, problems: string[]): void {
+function checkTexts(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  problems: string[],
+): void {
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -138,7 +181,7 @@ function checkTexts(table: Translations, english: Translations, problems: string
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    checkLines(key, text, englishText, problems);
+    checkLines(code, key, text, englishText, problems);
   }
 }
 
@@ -146,29 +189,41 @@ function checkMoneyTitles(code: LanguageCodeSchema, table: Translations, problem
   const joint = moneyJoints[code];
   if (joint === undefined) return;
   for (const [key, text] of textsOf(table)) {
-    if (moneyTitles.includes(key) && typeof text === 'string' && !text.includes(joint)) {
-      problems.push(`${key} does not write ${joint}`);
+    if (!moneyTitles.includes(key) || typeof text !== 'string') continue;
+    const expected = typeof joint === 'string' ? joint : joint[key];
+    if (expected !== undefined && !text.includes(expected)) {
+      problems.push(`${key} does not write ${expected}`);
     }
   }
 }
 
 // An address run into the words beside it would no longer be found as one.
-function standsApart(text: string, address: string): boolean {
+function standsApart(text: string, address: string, close?: RegExp): boolean {
   return text.split(address).every((piece, i, pieces) => {
-    const endsWell = i === 0 || /^($|\s|[.!])/.test(piece);
-    const leadsWell = i === pieces.length - 1 || /(^|\s)$/.test(piece);
+    const endsWell = i === 0 || /^($|\s|[.!])/.test(piece) || !!close?.test(piece.charAt(0));
+    const leadsWell =
+      i === pieces.length - 1 || /(^|\s)$/.test(piece) || !!close?.test(piece.slice(-1));
     return endsWell && leadsWell;
   });
 }
 
-function checkSettings(table: Translations, settings: TableSettings, problems: string[]): void {
-  const { landingPageUrl, contactEmailAddress } = settings;
-  const entries: [string, unknown][] = [
+function entriesOf(table: Translations): [string, unknown][] {
+  return [
     ...textsOf(table),
     ...(table.quotes ?? []).map((text, i): [string, unknown] => [`quotes[${i}]`, text]),
     ...(table.suggestions ?? []).map((text, i): [string, unknown] => [`suggestions[${i}]`, text]),
   ];
-  for (const [key, text] of entries) {
+}
+
+function checkSettings(
+  code: LanguageCodeSchema,
+  table: Translations,
+  settings: TableSettings,
+  problems: string[],
+): void {
+  const { landingPageUrl, contactEmailAddress } = settings;
+  const close = closeNeighbours[code];
+  for (const [key, text] of entriesOf(table)) {
     if (typeof text !== 'string') continue;
     const place = landingPageAt[key];
     if (place === 'start' && !text.startsWith(landingPageUrl)) {
@@ -178,7 +233,7 @@ function checkSettings(table: Translations, settings: TableSettings, problems: s
     } else if (place === undefined && text.includes(landingPageUrl)) {
       problems.push(`${key} names the landing page`);
     }
-    if (![landingPageUrl, contactEmailAddress].every((address) => standsApart(text, address))) {
+    if (![landingPageUrl, contactEmailAddress].every((a) => standsApart(text, a, close))) {
       problems.push(`${key} runs an address into its words`);
     }
     const namesContact = text.includes(contactEmailAddress);
@@ -186,6 +241,16 @@ function checkSettings(table: Translations, settings: TableSettings, problems: s
       problems.push(`${key} lacks the contact address`);
     } else if (!contactEmailIn.includes(key) && namesContact) {
       problems.push(`${key} names the contact address`);
+    }
+  }
+}
+
+function checkLetters(code: LanguageCodeSchema, table: Translations, problems: string[]): void {
+  const shunned = shunnedLetters[code];
+  if (shunned === undefined) return;
+  for (const [key, text] of entriesOf(table)) {
+    if (typeof text === 'string' && shunned.test(text)) {
+      problems.push(`${key} writes ${text.match(shunned)?.[0]}`);
     }
   }
 }
@@ -223,9 +288,10 @@ export function checkTable(
   const problems: string[] = [];
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
-  checkTexts(table, english, problems);
+  checkTexts(code, table, english, problems);
   checkMoneyTitles(code, table, problems);
-  checkSettings(table, settings, problems);
+  checkSettings(code, table, settings, problems);
+  checkLetters(code, table, problems);
   checkList('quotes', table.quotes, quoteCounts[code] ?? QUOTE_COUNT, problems);
   checkList('suggestions', table.suggestions, SUGGESTION_COUNT, problems);
   if (Array.isArray(table.suggestions)) checkDistinct('suggestions', table.suggestions, problems);

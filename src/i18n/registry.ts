@@ -11,4 +11,7 @@ export const tableLoaders: Readonly<Partial<Record<LanguageCodeSchema, TableLoad
   de: () => import('./tables/de'),
   fr: () => import('./tables/fr'),
   es: () => import('./tables/es'),
+  pt: () => import('./tables/pt'),
+  ru: () => import('./tables/ru'),
+  zh: () => import('./tables/zh'),
 };

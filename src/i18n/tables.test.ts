@@ -192,7 +192,49 @@ describe('the checker', () => {
 
     const chinese = copyOfEnglish();
     chinese.quotes = chinese.quotes.slice(0, 189);
+    chinese.common.weSendYouMoneyTitle = 'We transfer {{amount}}{{currency}} to your account';
+    chinese.common.getBonusTitle = 'Secure an extra bonus of {{amount}} {{currency}}';
+    chinese.common.getMoneyForEachFriendTitle = 'Get {{amount}} {{currency}} for each friend!';
     expect(checkTable('zh', chinese as unknown as Translations, en, settings)).toEqual([]);
-    expect(checkTable('zh', en, en, settings)).toEqual(['quotes has 264 entries, not 189']);
+    chinese.common.weSendYouMoneyTitle = en.common.weSendYouMoneyTitle;
+    chinese.quotes = [...en.quotes];
+    expect(checkTable('zh', chinese as unknown as Translations, en, settings)).toEqual([
+      'common.weSendYouMoneyTitle does not write {{amount}}{{currency}}',
+      'quotes has 264 entries, not 189',
+    ]);
+  });
+
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string[]]>([
+    ['a ё in a Russian text', 'ru', (t) => (t.common.done = 'Всё'), ['common.done writes ё']],
+    ['a ё in a Russian quote', 'ru', (t) => (t.quotes[3] += ' Ёлка.'), ['quotes[3] writes Ё']],
+    [
+      'the Russian saved-food text without its own line for the landing page',
+      'ru',
+      (t) => (t.common.shareAvoidedLeftovers = t.common.shareAvoidedLeftovers.replace('\n', ' - ')),
+      ['common.shareAvoidedLeftovers has 1 lines, not 2'],
+    ],
+    ['a ё in another language', 'en', (t) => (t.common.done = 'Done, Фёдор'), []],
+    [
+      'the contact address set against Chinese characters',
+      'zh',
+      (t) => (t.common.deleteAccountInfo = `请先在${settings.contactEmailAddress}联系我们。`),
+      [],
+    ],
+    [
+      'the contact address run into Latin letters in Chinese',
+      'zh',
+      (t) => (t.common.deleteAccountInfo = `请先在${settings.contactEmailAddress}first联系我们。`),
+      ['common.deleteAccountInfo runs an address into its words'],
+    ],
+    [
+      'the contact address run into Cyrillic letters',
+      'ru',
+      (t) => (t.common.deleteAccountInfo = `Пишите на${settings.contactEmailAddress}сначала.`),
+      ['common.deleteAccountInfo runs an address into its words'],
+    ],
+  ])('holds a table to the rules of its language: %s', async (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
+    spoil(table);
+    expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
   });
 });

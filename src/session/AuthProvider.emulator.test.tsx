@@ -13,7 +13,10 @@ import {
   resetEmulators,
   signUp,
 } from '../backend/testing/emulatorBackend';
+import { SafeArea } from '../components/testUtils';
 import { translate } from '../i18n';
+import AppLayout from '../routes/(app)/_layout';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { autocompleteStore } from '../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../stores/chosenIngredientsStore';
 import { recipesStore } from '../stores/recipesStore';
@@ -47,10 +50,30 @@ const routes = {
   '(auth)/mockIndex': Probe,
 };
 
-async function start(): Promise<void> {
+// The account screen in the signed-in stack, as the app draws it.
+function AccountWithProbe() {
+  return (
+    <>
+      <AccountScreen />
+      <Probe />
+    </>
+  );
+}
+
+const appRoutes = {
+  _layout: Root,
+  '(app)/_layout': AppLayout,
+  '(app)/index': Probe,
+  '(app)/account': AccountWithProbe,
+  '(auth)/mockIndex': Probe,
+};
+
+async function start(initialUrl?: string): Promise<void> {
   // The router draws at once; its promise is awaited only inside the wait, so that the first
   // sign-in state, which may come in the meantime, lands where the test waits for it.
-  const rendered = renderRouter(routes, { initialUrl: '/' });
+  const rendered = initialUrl
+    ? renderRouter(appRoutes, { initialUrl, wrapper: SafeArea })
+    : renderRouter(routes, { initialUrl: '/' });
   // The router's test renderer turns on fake timers; the backend SDKs need the real clock.
   jest.useRealTimers();
   await until(() => session?.authInitialized);
@@ -283,11 +306,13 @@ describe('deleteAccount', () => {
     const next = await signUp('Bob');
     await signOut(auth);
     await signInWithEmailAndPassword(auth, account.email, account.password);
-    await start();
+    // The account screen clears the notice texts as it closes with the signed-in screens.
+    await start('/account');
     await until(signedInAs(uid));
 
-    await act(() => session.deleteAccount(session.user as User, account.password));
-    await until(() => session.user === null);
+    // Not awaited inside act: the notice waits for the signed-out screens to be drawn.
+    act(() => void session.deleteAccount(session.user as User, account.password));
+    await until(() => session.user === null && idle());
     expect(session.success).toBe(translate('common.accountDeleted'));
     expect(session.error).toBeNull();
     expect(userProfileStore.getState().userProfile).toBeNull();

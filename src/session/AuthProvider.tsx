@@ -5,6 +5,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { useAccountOperations } from './useAccountOperations';
 import { useAuthStateListener } from './useAuthStateListener';
 import { useProtectedRoute } from './useProtectedRoute';
+import { useSignedOutDrawn } from './useSignedOutDrawn';
 
 export interface AuthProviderProps {
   children: ReactNode;
@@ -19,7 +20,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const [showVerifyEmailModal, setShowVerifyEmailModal] = useState(false);
 
   useAuthStateListener({ setUser, setAuthInitialized, setSuccess, setShowVerifyEmailModal });
-  const operations = useAccountOperations({ setLoading, setError, setSuccess });
+  const signedOutDrawn = useSignedOutDrawn(user);
+  const operations = useAccountOperations({ setLoading, setError, setSuccess, signedOutDrawn });
 
   useProtectedRoute(user, authInitialized);
 

@@ -32,6 +32,8 @@ interface OperationSetters {
   setLoading: (loading: boolean) => void;
   setError: (error: string | null) => void;
   setSuccess: (success: string | null) => void;
+  // Ends once the signed-out screens are drawn and the signed-in ones have closed.
+  signedOutDrawn: () => Promise<void>;
 }
 
 function reauthenticate(user: User, password: string) {
@@ -45,6 +47,7 @@ export function useAccountOperations({
   setLoading,
   setError,
   setSuccess,
+  signedOutDrawn,
 }: OperationSetters): AccountOperations {
   const { updateUserEmailInStore } = useUserProfileActions();
 
@@ -133,15 +136,18 @@ export function useAccountOperations({
 
   const deleteAccount = useCallback<AccountOperations['deleteAccount']>(
     async (user, password) => {
-      // The signed-out event follows; the profile and recipes are the backend's to remove.
+      // The deletion signs the user out; the profile and recipes are the backend's to remove.
       await attempt(async () => {
         await reauthenticate(user, password);
         await deleteUser(user);
+        // The account screen clears `success` as it closes with the signed-in screens, so the
+        // notice for the sample home comes after that.
+        await signedOutDrawn();
         setSuccess(translate('common.accountDeleted'));
         setError(null);
       });
     },
-    [attempt, setError, setSuccess],
+    [attempt, setError, setSuccess, signedOutDrawn],
   );
 
   return useMemo(

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Image as ExpoImage } from 'expo-image';
 import { useKeepAwake } from 'expo-keep-awake';
@@ -216,7 +216,7 @@ describe('RecipeView back icon', () => {
     return routesOfStack.map((route) => route.name);
   }
 
-  async function openFrom(from: string, to: string) {
+  async function openFrom(from: string, to: Href) {
     const result = await open(makeRecipe(), from);
     await screen.findByText(from === '/' ? 'home' : 'history');
     act(() => router.push(to));

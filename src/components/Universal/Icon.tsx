@@ -35,6 +35,8 @@ export interface IconProps {
   /** Widens a pressable icon's touch area by this much on every side. */
   hitSlop?: number;
   className?: ClassList;
+  /** For tests, where a glyph is all that tells two icons apart. */
+  testID?: string;
 }
 
 function isOwnGlyph(name: IconName): name is OwnGlyphName {
@@ -56,6 +58,7 @@ export function Icon({
   onPress,
   hitSlop,
   className,
+  testID,
 }: IconProps) {
   const glyph = <Glyph name={name} size={size} color={resolveColor(color) ?? color} />;
   if (onPress) {
@@ -65,6 +68,7 @@ export function Icon({
         onPress={onPress}
         hitSlop={hitSlop}
         accessibilityRole="button"
+        testID={testID}
       >
         {glyph}
       </Pressable>
@@ -72,7 +76,7 @@ export function Icon({
   }
   // A glyph beside a text is decoration: screen readers (and the page's accessible names) skip it.
   return (
-    <View className={className} aria-hidden>
+    <View className={className} testID={testID} aria-hidden>
       {glyph}
     </View>
   );

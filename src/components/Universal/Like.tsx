@@ -17,6 +17,7 @@ export function LikeHeart({ liked, onPress }: LikeHeartProps) {
       size={38}
       color={liked ? 'red-500' : 'gray-700'}
       onPress={onPress}
+      testID="like-heart"
     />
   );
 }

@@ -24,12 +24,17 @@ const categories: { name: CategoryName; first: number; last: number }[] = [
 type LabelledCategory = 'storage' | 'reuse' | 'cooking' | 'plating';
 
 interface ListForm {
-  // Each label with the marks and blanks that part it from the tip.
-  labels: Record<LabelledCategory, string>;
+  // Each label with the marks and blanks that part it from the tip, for the categories the list
+  // holds.
+  labels: Partial<Record<LabelledCategory, string>>;
   // Where the English quotation names no author.
-  unknownAuthor: string;
+  unknownAuthor?: string;
+  // The authors' names, where the language writes them in letters of its own.
+  authors?: Readonly<Record<string, string>>;
   // How the food facts that English asks as questions open.
-  question: string;
+  question?: string;
+  // The colon that parts a label, or a reuse tip's subject, from what follows.
+  colon?: string;
   // Marks beside letters, digits and single blanks.
   marks: RegExp;
   lengths?: { min: number; max: number };
@@ -86,6 +91,52 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     lengths: { min: 40, max: 224 },
   },
+  pt: {
+    labels: {
+      storage: 'Dica para armazenamento de alimentos: ',
+      reuse: 'Criativamente reutilize os seus desperdícios alimentares: ',
+      cooking: 'Dica de cozinha: ',
+      plating: 'Apresentando receitas lindamente: ',
+    },
+    unknownAuthor: 'Desconhecido',
+    question: 'Sabia que ',
+    marks: englishMarks,
+  },
+  ru: {
+    labels: {
+      storage: 'Совет по хранению продуктов: ',
+      reuse: 'Творчески используйте пищевые отходы: ',
+      cooking: 'Кулинарный совет: ',
+      plating: 'Красивая подача рецептов: ',
+    },
+    unknownAuthor: 'Неизвестный',
+    authors: {
+      'Jean Anthelme Brillat-Savarin': 'Жан Антельм Брийя-Саварен',
+      'Virginia Woolf': 'Вирджиния Вулф',
+      'J.R.R. Tolkien': 'Дж. Р. Р. Толкин',
+      'George Bernard Shaw': 'Джордж Бернард Шоу',
+      'Oscar Wilde': 'Оскар Уайльд',
+      'Harriet Van Horne': 'Харриет Ван Хорн',
+      'Laurie Colwin': 'Лори Колвин',
+      'Wendell Berry': 'Уэнделл Берри',
+      'Michael Pollan': 'Майкл Поллан',
+      'Calvin Trillin': 'Кэлвин Триллин',
+      'Anthony Bourdain': 'Энтони Бурдейн',
+      'Ludwig Feuerbach': 'Людвиг Фейербах',
+      'Miguel de Cervantes': 'Мигель де Сервантес',
+      'Julia Child': 'Джулия Чайлд',
+      'Fernand Point': 'Фернан Пуэн',
+    },
+    question: 'Знаете ли вы, что ',
+    marks: englishMarks,
+  },
+  zh: {
+    labels: { storage: '食品储藏提示：', reuse: '创意利用食物废物：' },
+    colon: '：',
+    // Characters and full-width marks only, each tip closed by a full stop.
+    marks: /^[\p{Script=Han}，。、：（）]+。$/u,
+    count: 189,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -125,9 +176,20 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
   };
-  const labelOf = (name: CategoryName) =>
-    name in form.labels ? form.labels[name as LabelledCategory] : undefined;
+  const labelled = (name: CategoryName): name is LabelledCategory =>
+    !['facts', 'quotations'].includes(name);
+  const labelOf = (name: CategoryName) => (labelled(name) ? form.labels[name] : undefined);
+  const colon = form.colon ?? ':';
   const withoutLabel = (name: CategoryName, text: string) => text.slice(labelOf(name)?.length ?? 0);
+
+  it('have the form of every category they hold described here', () => {
+    const undescribed = present().filter(({ name }) => {
+      if (name === 'facts') return form.question === undefined;
+      if (name === 'quotations') return form.unknownAuthor === undefined;
+      return labelOf(name) === undefined;
+    });
+    expect(undescribed).toEqual([]);
+  });
 
   it('hold whole categories at the catalogue positions', () => {
     expect(quotes).toHaveLength(form.count ?? english.length);
@@ -143,7 +205,7 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
           expect({ index, opens: text.startsWith(label) }).toEqual({ index, opens: true });
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
-          expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(':') });
+          expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(colon) });
         }
       }
     },
@@ -153,7 +215,7 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
     const most: Partial<Record<CategoryName, number>> = { reuse: 1 };
     const over = (['storage', 'reuse', 'cooking', 'plating'] as const).flatMap((name) =>
       entriesOf(name).filter(
-        ({ text }) => withoutLabel(name, text).split(':').length - 1 > (most[name] ?? 0),
+        ({ text }) => withoutLabel(name, text).split(colon).length - 1 > (most[name] ?? 0),
       ),
     );
     expect(over).toEqual([]);
@@ -175,19 +237,19 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
   });
 
   it('ask the food facts that English asks, in the question form of the language', () => {
-    if (!entriesOf('facts').length) return;
-    expect(indexesWhere(quotes, (text) => text.startsWith(form.question))).toEqual(
-      englishQuestions,
-    );
+    const { question } = form;
+    if (!entriesOf('facts').length || question === undefined) return;
+    expect(indexesWhere(quotes, (text) => text.startsWith(question))).toEqual(englishQuestions);
     expect(indexesWhere(quotes, (text) => text.endsWith('?'))).toEqual(englishQuestions);
   });
 
   it('name the English author after the last " - " of each quotation', () => {
     const quotations = entriesOf('quotations');
     for (const { index, text } of quotations) {
+      const author = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
         ? form.unknownAuthor
-        : authorOf(english[index]);
+        : (form.authors?.[author] ?? author);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
   });

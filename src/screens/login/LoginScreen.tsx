@@ -1,28 +1,20 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Button, Container, Header } from '../../components';
 import { useAuth } from '../../session';
 import { EmailInput } from '../shared/EmailInput';
 import { KeyboardScrollView } from '../shared/KeyboardScrollView';
 import { PasswordInput } from '../shared/PasswordInput';
+import { useFormError } from '../shared/useFormError';
 
 /** Sign in with e-mail and password; the route guard moves a signed-in user on. */
 export function LoginScreen() {
   const router = useRouter();
-  const { login, loading, error, setError } = useAuth();
+  const { login, loading } = useAuth();
+  const { errorText, typed } = useFormError();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-
-  // A failed attempt is not shown again when the form is opened anew.
-  useEffect(() => () => setError(null), [setError]);
-
-  // Typing starts a new attempt: the last failure goes.
-  const typed = (set: (text: string) => void) => (text: string) => {
-    setError(null);
-    set(text);
-  };
-  const errorText = error ?? undefined;
 
   return (
     <Container>

@@ -41,7 +41,11 @@ const signedInRoutes = [
   'conjuredRecipe/[id]',
   'recipe/[id]',
   'settings',
+  'account',
+  'changeEmail',
+  'deleteAccount',
   'history',
+  'recipe/[id]',
   'friends',
   'competition',
 ] as const;

@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import {
+  createAccount,
+  makeRecipes,
+  newAccount,
+  openApp,
+  shownText,
+  signInThroughUi,
+  waitForSignedIn,
+  type Account,
+  type MadeRecipe,
+} from './support';
+
+let browser: Browser;
+let cook: Account;
+let older: MadeRecipe;
+let newer: MadeRecipe;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  cook = await createAccount(newAccount('Ada'));
+  [older, newer] = await makeRecipes(cook, [
+    [{ name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' }],
+    [{ name: 'Carrots', quantity: 3, unit: 'pcs' }],
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function topOf(page: Page, text: string): Promise<number> {
+  const box = await shownText(page, text).boundingBox();
+  if (!box) throw new Error(`${text} is not drawn`);
+  return box.y;
+}
+
+it('lists the recipes newest first, likes one in its view and filters the favourites', async () => {
+  const { page, problems, close } = await openApp(browser);
+  await signInThroughUi(page, cook.email, cook.password);
+  await waitForSignedIn(page);
+
+  await page.getByRole('button', { name: 'Your Recipes' }).click();
+  await shownText(page, newer.name).waitFor();
+  expect(await topOf(page, newer.name)).toBeLessThan(await topOf(page, older.name));
+
+  // A stored recipe opens from its row; its heart likes it.
+  await shownText(page, older.name).click();
+  await page.waitForURL(`**/recipe/${older.id}`);
+  await page.getByTestId('like-heart').click();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Favorite recipes 💖' }).click();
+  await shownText(page, older.name).waitFor();
+  await shownText(page, newer.name).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await shownText(page, newer.name).waitFor();
+
+  expect(problems).toEqual({ console: [], page: [] });
+  await close();
+});

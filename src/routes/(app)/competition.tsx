@@ -1,0 +1,1 @@
+export { CompetitionScreen as default } from '../../screens/competition/CompetitionScreen';

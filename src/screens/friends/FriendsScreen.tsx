@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { buildSettings } from '../../backend/buildSettings';
+import {
+  Button,
+  ModalHeader,
+  ScrollView,
+  Text,
+  Timeline,
+  View,
+  type TimelineItem,
+} from '../../components';
+import { translate } from '../../i18n';
+import { useAuth } from '../../session';
+import { useReferralActions } from '../../stores';
+import { share } from '../../utils';
+import { LearnMoreLine } from '../shared/LearnMoreLine';
+import { SheetStatusBar } from '../shared/SheetStatusBar';
+
+// The programme's amounts, as the texts place them around the currency.
+const AMOUNT_PER_FRIEND = '15';
+const BONUS_AMOUNT = '10';
+
+function programmeSteps(currency: string): TimelineItem[] {
+  return [
+    {
+      icon: 'share-outline',
+      titleTxKey: 'common.shareYourLinkTitle',
+      descriptionTxKey: 'common.shareYourLinkDescription',
+    },
+    {
+      icon: 'beer-outline',
+      titleTxKey: 'common.yourfriendsSubscribeTitle',
+      descriptionTxKey: 'common.yourfriendsSubscribeDescription',
+    },
+    {
+      icon: 'gift-outline',
+      titleTxKey: 'common.weSendYouMoneyTitle',
+      titleTxOptions: { amount: AMOUNT_PER_FRIEND, currency },
+      descriptionTxKey: 'common.weSendYouMoneyDescription',
+    },
+    {
+      icon: 'people-outline',
+      titleTxKey: 'common.getBonusTitle',
+      titleTxOptions: { amount: BONUS_AMOUNT, currency },
+      descriptionTxKey: 'common.getBonusDescription',
+    },
+  ];
+}
+
+export function FriendsScreen() {
+  const { user } = useAuth();
+  const { createRandomId, saveSharedId } = useReferralActions();
+  const [sharing, setSharing] = useState(false);
+
+  const shareInvitation = async () => {
+    setSharing(true);
+    try {
+      // A fresh code per share; only a completed share records it.
+      const code = createRandomId();
+      await share(
+        {
+          message: translate('common.shareReferral', { referralId: code }),
+          url: buildSettings.coverImageShareUrl,
+          title: buildSettings.landingPageUrl,
+        },
+        undefined,
+        () => user && saveSharedId(code, user.uid),
+      );
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  return (
+    <View className="flex-1 bg-white px-4 pt-2">
+      <SheetStatusBar />
+      <ModalHeader showSlider={Platform.OS === 'ios'} />
+      <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
+        <Text txKey="common.inviteFriendsGetRewards" className="h2 mb-4" />
+        <Text txKey="common.howItWorks" className="p-bold text-lg mb-4" />
+        <Timeline timelineItems={programmeSteps(buildSettings.currencyCode)} />
+        <LearnMoreLine legalTxKey="common.inviteOthersLegal" url={buildSettings.referralPageUrl} />
+      </ScrollView>
+      <Button
+        txKey="common.share"
+        fab
+        block
+        disabled={sharing}
+        loading={sharing}
+        onPress={() => void shareInvitation()}
+      />
+    </View>
+  );
+}

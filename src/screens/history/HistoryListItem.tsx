@@ -1,0 +1,84 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+
+import {
+  ActivityIndicator,
+  Icon,
+  Image,
+  Pressable,
+  Text,
+  View,
+  defaultImagePlaceholder,
+} from '../../components';
+import { toDate, type RecipeSchema, type UserProfileSchema } from '../../model';
+import { formatLongDate, getType, shareRecipe } from '../../utils';
+
+export interface HistoryListItemProps {
+  recipe: RecipeSchema;
+  userProfile: UserProfileSchema | null;
+}
+
+function isDisliked({ recipe, userProfile }: HistoryListItemProps): boolean {
+  return userProfile?.dislikedRecipeIds?.includes(recipe.id) ?? false;
+}
+
+// A recipe whose stored fields cannot make a share text is not shared; nothing is shown.
+async function shareQuietly(recipe: RecipeSchema): Promise<void> {
+  try {
+    await shareRecipe(recipe);
+  } catch {
+    // nothing to show
+  }
+}
+
+function createdText(recipe: RecipeSchema): string {
+  const created = recipe.meta?.created;
+  return created ? formatLongDate(toDate(created)) : '';
+}
+
+function HistoryRow(props: HistoryListItemProps) {
+  const { recipe } = props;
+  const router = useRouter();
+  const disliked = isDisliked(props);
+  const thumbnail = recipe.imgUrl?.sm;
+  const smallGrey = ['p text-xs', disliked ? 'text-gray-300' : 'text-gray-500'];
+  return (
+    <Pressable
+      className="flex-row items-center mb-4"
+      accessibilityRole="button"
+      onPress={() => router.push({ pathname: '/(app)/recipe/[id]', params: { id: recipe.id } })}
+    >
+      <View className="size-md rounded-xl overflow-hidden">
+        <Image
+          source={thumbnail}
+          contentFit="cover"
+          placeholder={defaultImagePlaceholder}
+          className="size-md rounded-xl"
+        />
+        {!thumbnail && <ActivityIndicator color="black" className="absolute inset-0" />}
+        {disliked && <View testID="disliked-veil" className="absolute inset-0 bg-white/60" />}
+      </View>
+      <View className="flex-1 mx-3">
+        <Text text={createdText(recipe)} className={smallGrey} />
+        <Text
+          text={recipe.name ?? ''}
+          numberOfLines={2}
+          className={['p-bold', disliked && 'text-gray-400']}
+        />
+        <Text txKey={getType(recipe)} className={smallGrey} />
+      </View>
+      <Icon
+        name="arrow-redo-outline"
+        size={28}
+        color={disliked ? 'gray-400' : 'gray-600'}
+        onPress={() => void shareQuietly(recipe)}
+      />
+    </Pressable>
+  );
+}
+
+// A row reads one thing of the profile, so a like or dislike of another recipe leaves it be.
+export const HistoryListItem = memo(
+  HistoryRow,
+  (before, after) => before.recipe === after.recipe && isDisliked(before) === isDisliked(after),
+);
