@@ -8,9 +8,9 @@ import en from '../src/i18n/tables/en';
 import { appUrl, launchBrowser } from './browser';
 import { loadFirstScreen } from './firstScreen';
 
-// What the blank expo-router app of the same SDK (bench/blank) fetches before its one text, gzip:
-// the "blank" column of `npm run bench:startup`, line "JavaScript before the text", in bytes
-// (Expo SDK 58.1.3, measured 2026-12-28). Measure it again when the SDK changes.
+// What the blank expo-router app of the same SDK (bench/blank) fetches before its one text, in
+// gzip bytes: `npm run bench:startup` prints it (301 KiB) in the blank column of "JavaScript
+// before the text". Measured with Expo SDK 58.1.3 on 2026-12-28; measure it again with a new SDK.
 const BLANK_APP_JAVASCRIPT = 308_712;
 // The signed-out first screen fetched 2.36 times that when this was set.
 const MAX_TIMES_BLANK = 2.5;
