@@ -1,11 +1,19 @@
-// Release builds inline the EXPO_PUBLIC_ settings, but Metro's cache does not know them: without
-// them in its key, a build for other emulator ports would reuse modules made for the last ones.
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { missingBuildSettings, missingBuildSettingsMessage } = require('./scripts/build-settings');
+
+const missing = missingBuildSettings(process.env);
+if (missing.length > 0) {
+  console.error(`\nerror: ${missingBuildSettingsMessage(missing)}\n`);
+  process.exit(1);
+}
 
 const config = getDefaultConfig(__dirname);
 
+// Release builds inline the EXPO_PUBLIC_ settings, but Metro's cache does not know them: without
+// them in its key, a build for other emulator ports would reuse modules made for the last ones.
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
@@ -24,12 +32,12 @@ const standIns = [
   {
     request: '../locales/index.js',
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/,
-    file: join(__dirname, 'src', 'model', 'zodLocales.ts'),
+    file: path.join(__dirname, 'src', 'model', 'zodLocales.ts'),
   },
   {
     request: 're2js',
     from: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/,
-    file: join(__dirname, 'src', 'backend', 're2jsStandIn.ts'),
+    file: path.join(__dirname, 'src', 'backend', 're2jsStandIn.ts'),
   },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -40,5 +48,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'sourceFile', filePath: standIn.file }
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// The default cache lives in the system temp folder, shared by every checkout on the machine;
+// this one belongs to the checkout.
+const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
+if (defaultStore) {
+  config.cacheStores = [
+    new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  ];
+}
 
 module.exports = config;

@@ -37,6 +37,8 @@ export type PageProblems = { console: string[]; page: string[] };
 export function watchProblems(page: Page): PageProblems {
   const problems: PageProblems = { console: [], page: [] };
   page.on('console', (message) => {
+    // Chromium asks every site for /favicon.ico; the export has none, and the server says 404.
+    if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
     if (message.type() === 'error') problems.console.push(message.text());
   });
   page.on('pageerror', (error) => problems.page.push(error.message));
@@ -47,7 +49,7 @@ export function appUrl(path = '/'): string {
   const base = process.env.KITCHORA_WEB_URL;
   if (!base)
     throw new Error(
-      'KITCHORA_WEB_URL is not set: run the browser tests through browser-tests/run.js',
+      'KITCHORA_WEB_URL is not set: run the browser tests with `npm run test:browser` (or `bash scripts/test.sh`)',
     );
   return base + path;
 }

@@ -2,7 +2,8 @@
 module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/**/*.browser.test.ts'],
+  // The journeys, and the export server they run against.
+  testMatch: ['<rootDir>/**/*.browser.test.ts', '<rootDir>/server.test.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   // The preset reads build settings through Expo's ES-module env; the journeys read the app's
   // message tables, which name those settings.

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -18,18 +18,40 @@ const contentTypes: Record<string, string> = {
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 
-// Serves a single-page web export on loopback; unknown paths get index.html so the router decides.
+function answer(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+// The file a request path names inside root, or null for a malformed path or one that leaves it.
+function fileFor(root: string, url: string | undefined): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
+  const file = normalize(join(root, path));
+  const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
+  return inside && !path.includes('\0') ? file : null;
+}
+
+// Serves a single-page web export on loopback. Paths without an extension are routes and get
+// index.html, so the router decides; a missing file with an extension is a real 404, so a lost
+// script fails loudly instead of arriving as HTML.
 export function serveExport(root: string, port = 0): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = normalize(join(root, path));
-    const inside = file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const file = fileFor(root, req.url);
+    if (file === null) return answer(res, 400, 'bad path');
+    const found = existsSync(file) && statSync(file).isFile();
+    if (!found && extname(file) !== '') return answer(res, 404, 'not found');
+    const target = found ? file : join(root, 'index.html');
     res.writeHead(200, {
       'content-type': contentTypes[extname(target)] ?? 'application/octet-stream',
     });
-    createReadStream(target).pipe(res);
+    createReadStream(target)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

@@ -96,24 +96,32 @@ emu_free_port() {
   node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close();});'
 }
 
-# Sets the four ports from KITCHORA_*_PORT or the defaults. With "auto", a default port that is
-# taken is replaced by a free one; a port given explicitly must be free.
+# The default port when it is free, else a free one (the machine is shared).
+emu_pick_port() {
+  if emu_port_in_use "$1"; then emu_free_port; else printf '%s\n' "$1"; fi
+}
+
+# Sets the four ports from KITCHORA_*_PORT or the defaults. A default port that is taken is
+# replaced by a free one; a port given explicitly must be free.
 emu_choose_ports() {
-  local mode="$1" entry var default port
+  local entry var default port chosen=" "
   for entry in FIRESTORE:8080 FIRESTORE_WS:9150 AUTH:9099 FUNCTIONS:5001; do
     var="KITCHORA_${entry%%:*}_PORT"
     default="${entry##*:}"
-    port="${!var:-$default}"
-    if emu_port_in_use "$port"; then
-      if [ "$mode" = auto ] && [ -z "${!var:-}" ]; then
-        port="$(emu_free_port)"
-        emu_say "port $default is taken; using $port for ${entry%%:*}"
-      else
+    if [ -n "${!var:-}" ]; then
+      port="${!var}"
+      if emu_port_in_use "$port"; then
         emu_fail "port $port (${var}) is taken. Stop what listens there (scripts/emulators-stop.sh for our own emulators) or choose another port with $var=..."
         return 1
       fi
+    else
+      port="$(emu_pick_port "$default")"
+      # Two free-port answers can name the same port, for they are given back at once.
+      while [[ "$chosen" == *" $port "* ]]; do port="$(emu_free_port)"; done
+      [ "$port" = "$default" ] || emu_say "port $default is taken; using $port for ${entry%%:*}"
     fi
     printf -v "$var" '%s' "$port"
+    chosen+="$port "
   done
 }
 
@@ -196,8 +204,8 @@ emu_start_firebase() {
   pid=$!
   echo "$pid" >"$run_dir/firebase.pid"
   # "All emulators ready" comes even when no function loaded.
-  until grep -q 'All emulators ready' "$log" && grep -q 'Loaded functions definitions' "$log"; do
-    if grep -q 'Failed to load function' "$log" || ! emu_alive "$pid"; then
+  until grep -qs 'All emulators ready' "$log" && grep -qs 'Loaded functions definitions' "$log"; do
+    if grep -qs 'Failed to load function' "$log" || ! emu_alive "$pid"; then
       tail -n 30 "$log" >&2
       emu_fail "the Auth and Functions emulators did not start (log: $log)."
       return 1

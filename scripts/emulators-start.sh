@@ -2,30 +2,34 @@
 # Starts the local backend for the app and returns once it is ready:
 #   bash scripts/emulators-start.sh               in the background; stop with emulators-stop.sh
 #   bash scripts/emulators-start.sh --foreground  until Ctrl-C
+#   bash scripts/emulators-start.sh --for-caller  in the background, for a caller that stops
+#                                                 them itself (scripts/start.sh)
 # Seeds the ingredient lists and a demo account (KITCHORA_DEMO_ACCOUNT=0 leaves it out;
 # KITCHORA_DEMO_EMAIL and KITCHORA_DEMO_PASSWORD change it). Prints the environment of the
 # running emulators as export lines, which it also keeps in the run folder as env.sh.
-# Ports: 8080 (Firestore, websocket 9150), 9099 (Auth), 5001 (Functions), unless
-# KITCHORA_FIRESTORE_PORT, KITCHORA_FIRESTORE_WS_PORT, KITCHORA_AUTH_PORT or
-# KITCHORA_FUNCTIONS_PORT say otherwise.
+# Ports: 8080 (Firestore, websocket 9150), 9099 (Auth), 5001 (Functions); one that is taken is
+# swapped for a free one, as scripts/with-emulators.sh does. KITCHORA_FIRESTORE_PORT,
+# KITCHORA_FIRESTORE_WS_PORT, KITCHORA_AUTH_PORT and KITCHORA_FUNCTIONS_PORT fix them.
 set -uo pipefail
 
 # shellcheck source=emulators-lib.sh
 . "$(dirname "${BASH_SOURCE[0]}")/emulators-lib.sh"
 
 RUN_DIR="$EMULATORS_HOME/dev"
-foreground=false
+mode=background
 case "${1:-}" in
-  --foreground) foreground=true ;;
+  --foreground) mode=foreground ;;
+  --for-caller) mode=caller ;;
   '') ;;
   *)
-    echo "usage: $0 [--foreground]" >&2
+    echo "usage: $0 [--foreground | --for-caller]" >&2
     exit 2
     ;;
 esac
 
 if [ -f "$RUN_DIR/firebase.pid" ] && emu_is_ours "$(cat "$RUN_DIR/firebase.pid")" "$RUN_DIR/firebase.json"; then
-  if $foreground; then
+  # A caller that stops what it started must not take over emulators started by someone else.
+  if [ "$mode" != background ]; then
     emu_fail "the emulators of $RUN_DIR are running already; stop them with scripts/emulators-stop.sh."
     exit 1
   fi
@@ -40,7 +44,7 @@ rm -rf "$RUN_DIR"
 mkdir -p "$RUN_DIR"
 
 emu_build "$RUN_DIR" || exit 1
-emu_choose_ports fixed || exit 1
+emu_choose_ports || exit 1
 emu_say "starting (logs in $RUN_DIR)"
 if ! emu_start "$RUN_DIR"; then
   emu_stop "$RUN_DIR"
@@ -53,10 +57,16 @@ if [ "${KITCHORA_DEMO_ACCOUNT:-1}" = 1 ] && ! emu_run_tool "$RUN_DIR" seed-demo;
 fi
 
 cat "$RUN_DIR/env.sh"
-if ! $foreground; then
-  emu_say "ready; stop with: bash scripts/emulators-stop.sh"
-  exit 0
-fi
+case "$mode" in
+  background)
+    emu_say "ready; stop with: bash scripts/emulators-stop.sh"
+    exit 0
+    ;;
+  caller)
+    emu_say "ready"
+    exit 0
+    ;;
+esac
 
 emu_say "ready; Ctrl-C stops them"
 trap 'emu_stop "$RUN_DIR"' EXIT

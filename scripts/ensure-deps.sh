@@ -1,7 +1,11 @@
 #!/usr/bin/env bash
 # Installs what the checks and the local run need, where it is missing: npm packages, Chromium, Java.
+#   bash scripts/ensure-deps.sh --start   only what the start command needs (no Chromium)
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+for_start=false
+if [ "${1:-}" = --start ]; then for_start=true; fi
 
 fail() {
   echo "error: $*" >&2
@@ -37,7 +41,8 @@ apt_install() {
   DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq "$@" >/dev/null || fail "could not install Debian packages: $*"
 }
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null; then
+# Only the browser tests drive Chromium.
+if ! $for_start && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null; then
   apt_install chromium
 fi
 

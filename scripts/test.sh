@@ -17,6 +17,8 @@ step "Expo modules match the SDK" && CI=1 EXPO_OFFLINE=1 npx expo install --chec
 step "type check" && npm run --silent typecheck
 step "lint" && npm run --silent lint
 step "unit tests" && npx jest --selectProjects unit --ci
-step "android export (Hermes bytecode)" && npm run --silent export:android
+# From a clean cache, like every export of this command.
+step "android export (Hermes bytecode)" && npm run --silent export:android -- --clear
+step "start and export commands" && npx jest -c scripts/jest.config.js --runInBand --ci
 bash scripts/with-emulators.sh bash scripts/backend-tests.sh
 printf '\nAll checks passed.\n'

@@ -7,6 +7,10 @@ import { portugueseIngredients } from './portugueseIngredients';
 import { russianIngredients } from './russianIngredients';
 import { spanishIngredients } from './spanishIngredients';
 import type { Diet } from './staples';
+import { czechIngredients } from './czechIngredients';
+import { danishIngredients } from './danishIngredients';
+import { greekIngredients } from './greekIngredients';
+import { finnishIngredients } from './finnishIngredients';
 
 export interface FurtherIngredient {
   name: string;
@@ -23,6 +27,10 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     pt: portugueseIngredients,
     ru: russianIngredients,
     zh: chineseIngredients,
+    cs: czechIngredients,
+    da: danishIngredients,
+    el: greekIngredients,
+    fi: finnishIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the

@@ -37,21 +37,49 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
-const moneyJoints: Partial<Record<LanguageCodeSchema, string | Readonly<Record<string, string>>>> =
-  {
-    en: '{{currency}}{{amount}}',
-    de: '{{amount}} {{currency}}',
-    es: '{{amount}} {{currency}}',
-    fr: '{{amount}} {{currency}}',
-    pt: '{{amount}} {{currency}}',
-    ru: '{{amount}} {{currency}}',
-    // Chinese sets the blank in two of the titles only.
-    zh: {
-      'common.weSendYouMoneyTitle': '{{amount}}{{currency}}',
-      'common.getBonusTitle': '{{amount}} {{currency}}',
-      'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
-    },
-  };
+// A language may join them one way in one title and the other way in the next.
+type MoneyJoint = string | Readonly<Record<string, string>>;
+const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
+  en: '{{currency}}{{amount}}',
+  de: '{{amount}} {{currency}}',
+  es: '{{amount}} {{currency}}',
+  fr: '{{amount}} {{currency}}',
+  pt: '{{amount}} {{currency}}',
+  ru: '{{amount}} {{currency}}',
+  // Chinese sets the blank in two of the titles only.
+  zh: {
+    'common.weSendYouMoneyTitle': '{{amount}}{{currency}}',
+    'common.getBonusTitle': '{{amount}} {{currency}}',
+    'common.getMoneyForEachFriendTitle': '{{amount}} {{currency}}',
+  },
+  cs: {
+    'common.weSendYouMoneyTitle': '{{amount}} {{currency}}',
+    'common.getBonusTitle': '{{currency}}{{amount}}',
+    'common.getMoneyForEachFriendTitle': '{{currency}}{{amount}}',
+  },
+  da: '{{currency}}{{amount}}',
+  el: '{{currency}}{{amount}}',
+  fi: '{{currency}}{{amount}}',
+};
+
+// How a language's table lays out its texts, where it parts from the English layout.
+interface TextLayout {
+  // No text holds a line break; the filled lists bring the only ones.
+  oneLine?: boolean;
+  // Every line break, or run of them, follows a blank.
+  blankBeforeBreak?: boolean;
+  // No text begins or ends with a blank or holds two in a row, and no line is blanks alone.
+  trimmed?: boolean;
+}
+const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
+  cs: { oneLine: true, trimmed: true },
+  da: { blankBeforeBreak: true, trimmed: true },
+  el: { oneLine: true, trimmed: true },
+  fi: { trimmed: true },
+};
+
+// Texts read top down: a recipe's ingredients come before its steps in every language.
+const placeholderOrderKept: readonly string[] = ['common.shareRecipe'];
 
 const contactEmailIn: readonly string[] = [
   'common.accountDeleted',
@@ -127,6 +155,13 @@ function checkNumberFormat(code: LanguageCodeSchema, table: Translations, proble
   if (!same) problems.push(`number.format is ${JSON.stringify(format)}`);
 }
 
+// The lines of a text, without the blank that the layout sets before each break.
+function linesOf(text: string, layout: TextLayout): string[] {
+  const lines = text.split('\n');
+  if (!layout.blankBeforeBreak) return lines;
+  return lines.map((line, i) => (i < lines.length - 1 ? line.replace(/ $/, '') : line));
+}
+
 // A line that holds only a placeholder, or nothing but blanks, in English keeps that place: the
 // filled lists bring their own line breaks, and the blank lines part the blocks.
 function checkLines(
@@ -134,9 +169,17 @@ function checkLines(
   key: string,
   text: string,
   englishText: string,
+  layout: TextLayout,
   problems: string[],
 ): void {
-  const lines = text.split('\n');
+  if (layout.oneLine) {
+    if (text.includes('\n')) problems.push(`${key} breaks a line`);
+    return;
+  }
+  if (layout.blankBeforeBreak && /[^ ]\n/.test(text.replace(/\n+/g, '\n'))) {
+    problems.push(`${key} breaks a line without a blank before it`);
+  }
+  const lines = linesOf(text, layout);
   const own = lineCounts[code]?.[key];
   if (own !== undefined) {
     if (lines.length !== own) problems.push(`${key} has ${lines.length} lines, not ${own}`);
@@ -158,12 +201,26 @@ function checkLines(
   });
 }
 
+function checkBlanks(key: string, text: string, problems: string[]): void {
+  if (/^ | $| {2}/.test(text) || text.split('\n').some((line) => /^ +$/.test(line))) {
+    problems.push(`${key} has a blank at an edge, two in a row or a line of blanks`);
+  }
+}
+
+function inOrder(text: string, englishText: string): boolean {
+  return sameList(
+    Array.from(text.matchAll(PLACEHOLDER), (match) => match[1]),
+    Array.from(englishText.matchAll(PLACEHOLDER), (match) => match[1]),
+  );
+}
+
 function checkTexts(
   code: LanguageCodeSchema,
   table: Translations,
   english: Translations,
   problems: string[],
 ): void {
+  const layout = layouts[code] ?? {};
   const englishTexts = new Map(textsOf(english));
   for (const [key, text] of textsOf(table)) {
     if (typeof text !== 'string' || text.trim() === '') {
@@ -181,18 +238,22 @@ function checkTexts(
     if (/[{}]/.test(text.replace(PLACEHOLDER, ''))) {
       problems.push(`${key} has a brace outside a placeholder`);
     }
-    checkLines(code, key, text, englishText, problems);
+    if (placeholderOrderKept.includes(key) && !inOrder(text, englishText)) {
+      problems.push(`${key} moves its placeholders out of the English order`);
+    }
+    checkLines(code, key, text, englishText, layout, problems);
+    if (layout.trimmed) checkBlanks(key, text, problems);
   }
 }
 
 function checkMoneyTitles(code: LanguageCodeSchema, table: Translations, problems: string[]) {
-  const joint = moneyJoints[code];
-  if (joint === undefined) return;
+  const joints = moneyJoints[code];
+  if (joints === undefined) return;
   for (const [key, text] of textsOf(table)) {
     if (!moneyTitles.includes(key) || typeof text !== 'string') continue;
-    const expected = typeof joint === 'string' ? joint : joint[key];
-    if (expected !== undefined && !text.includes(expected)) {
-      problems.push(`${key} does not write ${expected}`);
+    const joint = typeof joints === 'string' ? joints : joints[key];
+    if (joint !== undefined && !text.includes(joint)) {
+      problems.push(`${key} does not write ${joint}`);
     }
   }
 }

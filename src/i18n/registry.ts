@@ -14,4 +14,8 @@ export const tableLoaders: Readonly<Partial<Record<LanguageCodeSchema, TableLoad
   pt: () => import('./tables/pt'),
   ru: () => import('./tables/ru'),
   zh: () => import('./tables/zh'),
+  cs: () => import('./tables/cs'),
+  da: () => import('./tables/da'),
+  el: () => import('./tables/el'),
+  fi: () => import('./tables/fi'),
 };

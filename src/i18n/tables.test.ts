@@ -176,6 +176,59 @@ describe('the checker', () => {
     expect(problems).toEqual([expect.stringContaining(problem)]);
   });
 
+  it.each<[string, keyof typeof tables, (table: LooseTable) => void, string]>([
+    [
+      'a line break in a table of one-line texts',
+      'cs',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Příprava:', '\nPříprava:')),
+      'common.shareRecipe breaks a line',
+    ],
+    [
+      'the steps before the ingredients',
+      'el',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe
+          .replace('{{ingredientsList}}', '{{swap}}')
+          .replace('{{preparationSteps}}', '{{ingredientsList}}')
+          .replace('{{swap}}', '{{preparationSteps}}')),
+      'common.shareRecipe moves its placeholders out of the English order',
+    ],
+    [
+      'a line break without the blank before it',
+      'da',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace('bruge: \n', 'bruge:\n')),
+      'common.shareRecipe breaks a line without a blank before it',
+    ],
+    [
+      'a blank left at the end',
+      'fi',
+      (t) => (t.common.deleteAccountText += ' '),
+      'common.deleteAccountText has a blank at an edge',
+    ],
+    [
+      'a line of blanks between the blocks',
+      'fi',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe.replace('\n\nValmistelu', '\n  \nValmistelu')),
+      'common.shareRecipe has a blank at an edge, two in a row or a line of blanks',
+    ],
+    [
+      'a money title joined as the next one',
+      'cs',
+      (t) =>
+        (t.common.getBonusTitle = t.common.getBonusTitle.replace(
+          '{{currency}}{{amount}}',
+          '{{amount}} {{currency}}',
+        )),
+      'common.getBonusTitle does not write {{currency}}{{amount}}',
+    ],
+  ])('finds %s in the %s layout', (_case, code, spoil, problem) => {
+    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+    spoil(table);
+    const problems = checkTable(code, table as unknown as Translations, en, settings);
+    expect(problems).toEqual([expect.stringContaining(problem)]);
+  });
+
   it('allows {{characters}} where the text names the code length', () => {
     const table = copyOfEnglish();
     table.common.exactCharacters = 'Exactly {{characters}} characters allowed.';

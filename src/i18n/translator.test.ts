@@ -170,6 +170,15 @@ describe('translate', () => {
     );
   });
 
+  it('fills each placeholder with its own value only, never scanning a value', () => {
+    expect(
+      en.translate('common.weSendYouMoneyTitle', { currency: '{{amount}}', amount: '15' }),
+    ).toBe('We transfer {{amount}}15 to your account');
+    expect(
+      en.translate('common.weSendYouMoneyTitle', { currency: '$&$1', amount: '%{currency}' }),
+    ).toBe('We transfer $&$1%{currency} to your account');
+  });
+
   it('returns the lists whole, in table order', () => {
     expect(en.translate('suggestions')).toEqual([
       'Broccoli',

@@ -17,6 +17,22 @@ const i18n = new I18n(
   },
 );
 
+// i18n-js fills one placeholder after another over the whole text, so a value that holds another
+// placeholder's name ("Tomato {{name}}") would be filled as well. One pass over the table's text
+// only: every placeholder gets its own value, and values are never scanned.
+i18n.interpolate = (engine, message, options) => {
+  const values = new Map(
+    Object.entries(options).map(([name, value]) => [engine.transformKey(name), value]),
+  );
+  return message.replace(engine.placeholder, (placeholder: string, name: string) => {
+    const value: unknown = values.get(name);
+    if (value !== undefined && value !== null) return String(value);
+    return values.has(name)
+      ? engine.nullPlaceholder(engine, placeholder, message, options)
+      : engine.missingPlaceholder(engine, placeholder, message, options);
+  });
+};
+
 function isLanguageCode(code: string): code is LanguageCodeSchema {
   return (languageCodes as readonly string[]).includes(code);
 }

@@ -41,4 +41,6 @@ it('fails when one of the two writes is refused', async () => {
   const { uid } = await signUp();
   // The backend takes only codes of the app's own form.
   await expect(saveSharedId('bad-code', uid)).rejects.toMatchObject({ code: 'permission-denied' });
+  // The other write has ended by then.
+  expect((await readDocument(`users/${uid}`))?.sharedInvitationCodes).toEqual(['bad-code']);
 });

@@ -31,7 +31,8 @@ export const referralStore = createStore<ReferralState>()(() => ({
     // An automatic id is drawn locally, so this costs no round trip.
     createRandomId: () => doc(collection(db, 'users')).id.slice(0, CODE_LENGTH).toUpperCase(),
     saveSharedId: async (code, uid) => {
-      await Promise.all([
+      // Both writes run to their end before a failure of either is passed on.
+      const writes = await Promise.allSettled([
         updateDoc(profileDocument(uid), {
           sharedInvitationCodes: arrayUnion(code),
         }),
@@ -40,6 +41,8 @@ export const referralStore = createStore<ReferralState>()(() => ({
           referralDate: serverTimestamp(),
         }),
       ]);
+      const failed = writes.find((write) => write.status === 'rejected');
+      if (failed) throw failed.reason;
     },
   },
 }));

@@ -44,6 +44,11 @@ function recipe(changes: Partial<RecipeSchema> = {}, meta: Partial<RecipeSchema[
   return { ...base, ...changes, meta: { ...base.meta, ...meta } };
 }
 
+// A chosen ingredient as the backend may store it, with null for a missing part.
+function stored(parts: Record<'quantity' | 'unit' | 'unitI18n', unknown>) {
+  return { name: 'Basil', ...parts } as RecipeSchema['meta']['chosenIngredients'][number];
+}
+
 let shareSheet: jest.SpyInstance;
 beforeEach(() => {
   shareSheet = jest
@@ -113,10 +118,30 @@ describe('shareRecipe', () => {
     ['a quantity without a unit', { name: 'Egg', quantity: 3 }, '3 Egg'],
     ['a unit without its label', { name: 'Flour', quantity: 100, unit: 'g' }, '100 Flour'],
     ['a unit without a quantity', { name: 'Flour', unit: 'g', unitI18n: 'g' }, 'g Flour'],
+    [
+      'stored nulls by its name alone',
+      stored({ quantity: null, unit: null, unitI18n: null }),
+      'Basil',
+    ],
+    ['a stored null quantity', stored({ quantity: null, unit: 'g', unitI18n: 'g' }), 'g Basil'],
+    ['a stored null label', stored({ quantity: 5, unit: 'g', unitI18n: null }), '5 Basil'],
+    ['a stored null unit', stored({ quantity: 5, unit: null, unitI18n: 'g' }), '5 Basil'],
   ])('writes a chosen ingredient of %s', async (_case, ingredient, written) => {
     const message = await sharedMessage(recipe({}, { chosenIngredients: [ingredient] }));
     expect(message).toContain(`Imagine: ${written} turned into`);
-    expect(message).not.toContain('undefined');
+    expect(message).not.toMatch(/undefined|null|  Basil/);
+  });
+
+  it('writes names and texts as they are, even when they look like placeholders', async () => {
+    const message = await sharedMessage(
+      recipe(
+        {},
+        { chosenIngredients: [{ name: 'Tomato {{name}}' }, { name: '$& {{chosenIngredients}}' }] },
+      ),
+    );
+    expect(message).toContain(
+      'Imagine: Tomato {{name}}, $& {{chosenIngredients}} turned into Tomato rice.',
+    );
   });
 
   it('writes a missing quantity or label in the ingredient list as empty text', async () => {

@@ -3,11 +3,12 @@ import type { BaseIngredientSchema, RecipeSchema } from '../model';
 import { share } from './share';
 
 // Quantities are plain numbers here, never the table's number format.
+// Stored entries may hold null where a part is missing; null counts as missing like undefined.
 function chosenIngredientText({ name, quantity, unit, unitI18n }: BaseIngredientSchema): string {
-  const unitLabel = unit !== undefined && unit !== 'pcs' ? unitI18n : undefined;
-  const parts = [quantity === undefined ? undefined : String(quantity), unitLabel, name];
+  const unitLabel = unit != null && unit !== 'pcs' ? unitI18n : undefined;
+  const parts = [quantity == null ? undefined : String(quantity), unitLabel, name];
   // A missing quantity or label is left out with its blank.
-  return parts.filter((part): part is string => part !== undefined && part !== '').join(' ');
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(' ');
 }
 
 function ingredientLine({ name, quantity, unitI18n }: BaseIngredientSchema): string {

@@ -66,7 +66,10 @@ describe('SavedLeftsovers', () => {
   it('shows the rounded amount against the yearly 80 kg, whatever the amount', () => {
     render(<SavedLeftsovers amountInG={0.4} />);
     expect(screen.getByText('0 g')).toBeTruthy();
-    expect(screen.getByText(' / 80 kg', raw)).toBeTruthy();
+    const reference = screen.getByText(' / 80 kg', raw);
+    // Bold by its own face; a bold weight on the regular face would be faked on Android.
+    expect(reference).toHaveStyle({ fontFamily: 'NunitoSans_800ExtraBold', fontSize: 12 });
+    expect(reference).not.toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('Food leftovers saved')).toBeTruthy();
   });
 

@@ -26,7 +26,8 @@ export function SavedLeftsovers({ amountInG, className }: SavedLeftsoversProps) 
           <Text text={formatLeftoversSaved(amountInG)} className="h1" />
           <Text
             text={` / ${YEARLY_WASTE_KG} ${translate('glossary.kg')}`}
-            className="text-xs font-bold text-gray-400"
+            // The loaded bold face: a bold weight on the semibold face is synthesised on Android.
+            className="font-nunito-extrabold text-xs text-gray-400"
           />
         </View>
         <View className="flex-row items-center">

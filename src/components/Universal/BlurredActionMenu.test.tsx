@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { Image as ExpoImage } from 'expo-image';
 import { Modal, Text } from 'react-native';
 
@@ -23,6 +23,21 @@ describe('BlurredActionMenu', () => {
     expect(blur.findByProps({ children: 'Steps' })).toBeTruthy();
   });
 
+  it('makes the picture the blur target, so that Android blurs it instead of veiling it', () => {
+    const { UNSAFE_getByType } = render(
+      <BlurredActionMenu visible bgImageUri="https://example.com/r.png">
+        <Text>Steps</Text>
+      </BlurredActionMenu>,
+    );
+    const target = UNSAFE_getByType(BlurTargetView);
+    expect(target.findByType(ExpoImage).props.source).toBe('https://example.com/r.png');
+    const blur = UNSAFE_getByType(BlurView).props;
+    expect(blur.blurMethod).toBe('dimezisBlurView');
+    // The ref reaches the view that holds the picture.
+    expect(blur.blurTarget.current).toBeTruthy();
+    expect(target.findAll((node) => node.instance === blur.blurTarget.current)).toHaveLength(1);
+  });
+
   it('blurs the screen behind without a picture and cannot be closed by the system', () => {
     const { UNSAFE_getByType, UNSAFE_queryByType } = render(
       <BlurredActionMenu visible>
@@ -30,6 +45,9 @@ describe('BlurredActionMenu', () => {
       </BlurredActionMenu>,
     );
     expect(UNSAFE_queryByType(ExpoImage)).toBeNull();
+    // Nothing to target: a blur method without a target would only warn and fall back.
+    expect(UNSAFE_getByType(BlurView).props).not.toHaveProperty('blurTarget');
+    expect(UNSAFE_getByType(BlurView).props).not.toHaveProperty('blurMethod');
     const modal = UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ transparent: true, animationType: 'fade' });
     expect(modal.props.onRequestClose).toBeUndefined();

@@ -1,6 +1,6 @@
-import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, type View } from 'react-native';
 
 import { Image, ScrollView, defaultImagePlaceholder } from '../primitives';
 
@@ -23,17 +23,28 @@ export function BlurredActionMenu({
   bgImageUri,
   children,
 }: BlurredActionMenuProps) {
+  // Android blurs only what a blur target holds and draws a plain veil otherwise. The picture can
+  // be a target; the screen behind the modal lies in another window and cannot, so without a
+  // picture Android keeps the veil.
+  const blurTarget = useRef<ComponentRef<typeof View>>(null);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
       {bgImageUri ? (
-        <Image
-          source={bgImageUri}
-          placeholder={defaultImagePlaceholder}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+          <Image
+            source={bgImageUri}
+            placeholder={defaultImagePlaceholder}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        </BlurTargetView>
       ) : null}
-      <BlurView intensity={70} tint="light" style={StyleSheet.absoluteFill}>
+      <BlurView
+        intensity={70}
+        tint="light"
+        style={StyleSheet.absoluteFill}
+        {...(bgImageUri ? { blurTarget, blurMethod: 'dimezisBlurView' } : {})}
+      >
         {actionMenu}
         <ScrollView>{children}</ScrollView>
       </BlurView>

@@ -15,7 +15,7 @@ jest.mock('../../stores', () => ({ useUserProfileActions: () => mockActions }));
 
 const recipe = { id: 'r1' } as RecipeSchema;
 
-function profile(likedRecipeIds: string[], dislikedRecipeIds?: string[]): UserProfileSchema {
+function profile(likedRecipeIds?: string[], dislikedRecipeIds?: string[]): UserProfileSchema {
   return { uid: 'u1', likedRecipeIds, dislikedRecipeIds } as UserProfileSchema;
 }
 
@@ -61,6 +61,7 @@ describe('Like', () => {
   it.each([
     ['without a dislike list', profile([])],
     ['with a list that lacks the recipe', profile([], ['other'])],
+    ['whose profile has neither list', profile()],
   ])('likes a recipe %s without touching dislikes', (_, userProfile) => {
     const root = render(<Like userProfile={userProfile} recipe={recipe} />);
     expect(heart(root)).toBe('heart-outline gray-700');

@@ -33,7 +33,10 @@ export interface LikeProps {
  */
 export function Like({ userProfile, recipe }: LikeProps) {
   const { likeRecipe, removeLikedRecipe, removeDislikedRecipe } = useUserProfileActions();
-  const [liked, setLiked] = useState(() => userProfile.likedRecipeIds.includes(recipe.id));
+  // A profile that lacks a list (an older record) counts as one with an empty list.
+  const [liked, setLiked] = useState(
+    () => userProfile.likedRecipeIds?.includes(recipe.id) ?? false,
+  );
   const [disliked, setDisliked] = useState(
     () => userProfile.dislikedRecipeIds?.includes(recipe.id) ?? false,
   );

@@ -29,6 +29,11 @@ describe('ListItem', () => {
     expect(screen.getByText('*')).toBeTruthy();
   });
 
+  it.each([false, null, undefined])('does not indent the title for the icon %p', (icon) => {
+    render(<ListItem prependIcon={icon}>Settings</ListItem>);
+    expect(screen.getByText('Settings')).not.toHaveStyle({ marginLeft: 16 });
+  });
+
   it('leaves out info and action when neither is given', () => {
     render(<ListItem text="Logout" />);
     expect(screen.getByRole('button')).toHaveTextContent('Logout');

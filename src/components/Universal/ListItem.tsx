@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 
 import { Pressable, Text } from '../primitives';
 import { resolveText, type TxKey, type TxOptions } from '../resolveText';
@@ -46,6 +46,8 @@ export function ListItem({
     additionalInfoText,
   );
   const action = resolveText(actionTxKey, actionTxOptions, actionText);
+  // Callers write `cond && <Icon />`: a false or empty icon draws nothing and must not indent.
+  const hasIcon = isValidElement(prependIcon);
   return (
     <Pressable
       className={['flex-row my-4.5 items-center', classNameWrapper]}
@@ -58,7 +60,7 @@ export function ListItem({
         txOptions={txOptions}
         text={text}
         numberOfLines={1}
-        className={['p-bold', prependIcon != null && 'ml-4', classNameText]}
+        className={['p-bold', hasIcon && 'ml-4', classNameText]}
       >
         {children}
       </Text>

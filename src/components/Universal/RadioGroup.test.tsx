@@ -10,6 +10,12 @@ const styles: RadioItem<string>[] = [
   { value: 'keto', labelTxKey: 'common.cancel', labelText: 'Keto' },
 ];
 
+// The chosen card is the one reported as checked, the radio role's own state.
+const checked = () =>
+  screen
+    .getAllByRole('radio')
+    .map((card) => screen.queryAllByRole('radio', { checked: true }).includes(card));
+
 // The chosen card is the one with the shadow.
 const shadows = () =>
   screen.getAllByRole('radio').map((card) => card.props.style.elevation !== undefined);
@@ -17,12 +23,9 @@ const shadows = () =>
 describe('RadioGroup', () => {
   it('marks the option it was first shown with', () => {
     render(<RadioGroup radioButtons={styles} selectedOption="vegan" />);
-    const cards = screen.getAllByRole('radio');
-    expect(cards.map((card) => Boolean(card.props.accessibilityState?.selected))).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect(checked()).toEqual([false, true, false]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(/Vegan/);
+    expect(screen.queryByRole('radio', { selected: true })).toBeNull();
     expect(shadows()).toEqual([false, true, false]);
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
@@ -33,8 +36,7 @@ describe('RadioGroup', () => {
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(onChange.mock.calls).toEqual([['keto'], ['keto']]);
-    expect(screen.getAllByRole('radio')[2].props.accessibilityState.selected).toBe(true);
-    expect(screen.getAllByRole('radio')[1].props.accessibilityState.selected).toBe(false);
+    expect(checked()).toEqual([false, false, true]);
     expect(shadows()).toEqual([false, false, true]);
   });
 
@@ -42,9 +44,6 @@ describe('RadioGroup', () => {
     const { rerender } = render(<RadioGroup radioButtons={styles} selectedOption="vegan" />);
     fireEvent.press(screen.getByText('All recipes'));
     rerender(<RadioGroup radioButtons={styles} selectedOption="keto" />);
-    const selected = screen
-      .getAllByRole('radio')
-      .map((card) => card.props.accessibilityState.selected);
-    expect(selected).toEqual([true, false, false]);
+    expect(checked()).toEqual([true, false, false]);
   });
 });

@@ -40,8 +40,8 @@ export function RadioGroup<V extends string | number>({
               chosen && 'shadow-md',
             ]}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
-            // The web build tells assistive technology the choice through this one only.
+            // The radio role's own state: React Native maps it to accessibilityState.checked,
+            // and the web build reads only this one.
             aria-checked={chosen}
             onPress={() => {
               setSelected(item.value);

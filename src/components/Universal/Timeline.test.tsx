@@ -16,7 +16,8 @@ describe('Timeline', () => {
         ]}
       />,
     );
-    fireEvent.press(screen.getByText('Three'));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Three' }));
     fireEvent.press(screen.getByText('Two'));
     expect(third).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();

@@ -29,7 +29,12 @@ function TimelineRow({ item }: { item: TimelineItem }) {
   const description =
     resolveText(item.descriptionTxKey, item.descriptionTxOptions, item.descriptionText) ?? '';
   return (
-    <Pressable className="flex-row items-center mb-6" onPress={item.onpress}>
+    <Pressable
+      className="flex-row items-center mb-6"
+      onPress={item.onpress}
+      // A row without an action does nothing, so it is not announced as a button.
+      accessibilityRole={item.onpress ? 'button' : undefined}
+    >
       <Icon
         name={item.icon ?? 'ellipse'}
         size={item.iconSize ?? 24}

@@ -23,16 +23,22 @@ const categories: { name: CategoryName; first: number; last: number }[] = [
 
 type LabelledCategory = 'storage' | 'reuse' | 'cooking' | 'plating';
 
+// One label for the whole category, or several, each with the number of tips that it opens.
+type Labels = string | Readonly<Record<string, number>>;
+
 interface ListForm {
   // Each label with the marks and blanks that part it from the tip, for the categories the list
   // holds.
-  labels: Partial<Record<LabelledCategory, string>>;
+  labels: Partial<Record<LabelledCategory, Labels>>;
   // Where the English quotation names no author.
   unknownAuthor?: string;
-  // The authors' names, where the language writes them in letters of its own.
+  // Authors that the list writes in its own script, by their English names.
   authors?: Readonly<Record<string, string>>;
-  // How the food facts that English asks as questions open.
+  // How the food facts that English asks as questions open, and the mark that ends them.
   question?: string;
+  questionMark?: string;
+  // Figures of a thousand or more grouped by a blank, as in 14 400.
+  blankGrouped?: boolean;
   // The colon that parts a label, or a reuse tip's subject, from what follows.
   colon?: string;
   // Marks beside letters, digits and single blanks.
@@ -137,6 +143,122 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: /^[\p{Script=Han}，。、：（）]+。$/u,
     count: 189,
   },
+  cs: {
+    labels: {
+      storage: {
+        'Tip na skladování potravin: ': 64,
+        'Tip na uchovávání potravin: ': 26,
+        'Tip na uchovávání jídla: ': 7,
+        'Tip na skladování jídla: ': 1,
+      },
+      reuse: {
+        'Kreativně využijte své zbytky jídla: ': 87,
+        'Kreativně využijte svůj bioodpad: ': 4,
+      },
+      cooking: 'Tip na vaření: ',
+      plating: {
+        'Krásné servírování receptů: ': 2,
+        'Krásné zdobení receptů: ': 2,
+        'Krásné aranžování receptů: ': 2,
+        'Krásné aranžování jídel: ': 1,
+        'Krásné aranžování pokrmů: ': 1,
+        'Krásně aranžujte recepty: ': 1,
+      },
+    },
+    unknownAuthor: 'Neznámý',
+    question: 'Věděli jste, že ',
+    marks: englishMarks,
+    blankGrouped: true,
+  },
+  da: {
+    labels: {
+      storage: 'Madopbevaringstip: ',
+      reuse: { 'Kreativt genbrug dit madspild: ': 90, 'Kreativt genbrug af dit madspild: ': 1 },
+      cooking: { 'Madlavningsråd: ': 19, 'Madlavnings tip: ': 1 },
+      plating: {
+        'Smukt anrettede opskrifter: ': 6,
+        'Præsentation af opskrifter smukt: ': 1,
+        'Smukke opskrifter på anretning: ': 1,
+        'Præsentér opskrifter smukt: ': 1,
+      },
+    },
+    unknownAuthor: 'Ukendt',
+    question: 'Vidste du, at ',
+    marks: englishMarks,
+  },
+  el: {
+    labels: {
+      storage: {
+        'Συμβουλή για τη φύλαξη τροφίμων: ': 56,
+        'Συμβουλή αποθήκευσης τροφίμων: ': 33,
+        'Συμβουλή για αποθήκευση τροφίμων: ': 6,
+        'Συμβουλή για την αποθήκευση τροφίμων: ': 3,
+      },
+      reuse: {
+        'Ανακυκλώστε δημιουργικά τα τρόφιμα που πετάτε: ': 19,
+        'Χρησιμοποίησε δημιουργικά τα απορρίμματα τροφής σου: ': 18,
+        'Αξιοποίησε δημιουργικά τα τρόφιμα που περισσεύουν: ': 15,
+        'Αξιοποίησε δημιουργικά τα απορρίμματα τροφής σου: ': 9,
+        'Αξιοποίησε δημιουργικά τα τρόφιμα που πετάς: ': 7,
+        'Ανακυκλώστε δημιουργικά τα τρόφιμα που περισσεύουν: ': 6,
+        'Χρησιμοποίησε δημιουργικά τα τρόφιμα που περισσεύουν: ': 5,
+        'Χρησιμοποίησε δημιουργικά τα τρόφιμα που πετάς: ': 4,
+        'Αξιοποίησε δημιουργικά τα απορρίμματα τροφών σου: ': 2,
+        'Ανακυκλώστε δημιουργικά τα τρόφιμα που περισσεύουν σας: ': 2,
+        'Επαναχρησιμοποιήστε δημιουργικά τα τρόφιμα που πετάτε: ': 1,
+        'Επαναχρησιμοποιήστε δημιουργικά τα τρόφιμα που περισσεύουν: ': 1,
+        'Χρησιμοποίησε δημιουργικά τα απορρίμματα τροφών σου: ': 1,
+        'Ανακάλυψε δημιουργικούς τρόπους επαναχρησιμοποίησης των τροφίμων σου: ': 1,
+      },
+      cooking: 'Συμβουλή μαγειρικής: ',
+      plating: {
+        'Διακοσμώντας συνταγές όμορφα: ': 2,
+        'Δημιουργώντας όμορφες συνταγές: ': 2,
+        'Διακοσμώντας συνταγές με ομορφιά: ': 2,
+        'Διακοσμώντας τις συνταγές με όμορφο τρόπο: ': 1,
+        'Διακοσμώντας συνταγές με όμορφο τρόπο: ': 1,
+        'Διακοσμήστε τις συνταγές με όμορφο τρόπο: ': 1,
+      },
+    },
+    unknownAuthor: 'Άγνωστος',
+    // Half the authors stand in Greek letters.
+    authors: {
+      'Jean Anthelme Brillat-Savarin': 'Ζαν Ανθέλμ Μπριγιά-Σαβαρέν',
+      'Virginia Woolf': 'Βιρτζίνια Γουλφ',
+      'J.R.R. Tolkien': 'Τζ. Ρ. Ρ. Τόλκιν',
+      'George Bernard Shaw': 'Τζορτζ Μπέρναρντ Σω',
+      'Oscar Wilde': 'Όσκαρ Ουάιλντ',
+      'Ludwig Feuerbach': 'Λούντβιχ Φόιερμπαχ',
+      'Miguel de Cervantes': 'Μιγκέλ ντε Θερβάντες',
+    },
+    question: 'Ξέρεις ότι ',
+    questionMark: ';',
+    marks: /^[\p{L}\d .,:!;'-]+$/u,
+  },
+  fi: {
+    labels: {
+      storage: 'Ruokasäilytysvinkki: ',
+      reuse: {
+        'Hyödynnä ruokajätteesi luovasti: ': 67,
+        'Hyödynnä ruokajätteitä luovasti: ': 20,
+        'Hyödynnä luovasti ruokajätteesi: ': 2,
+        'Hyödynnä luovasti ruokajätteitäsi: ': 2,
+      },
+      cooking: 'Ruokavinkki: ',
+      plating: {
+        'Kauniisti asetellut reseptit: ': 3,
+        'Kauniisti asetellut annokset: ': 2,
+        'Kauniisti lautaselle asettaminen: ': 1,
+        'Aseta reseptit kauniisti lautaselle: ': 1,
+        'Kauniisti asetellut annosreseptit: ': 1,
+        'Esittele reseptit kauniisti: ': 1,
+      },
+    },
+    unknownAuthor: 'Tuntematon',
+    question: 'Tiesitkö, että ',
+    marks: englishMarks,
+    blankGrouped: true,
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -144,10 +266,13 @@ const indexesWhere = (list: readonly string[], test: (text: string) => boolean) 
 
 const dashes = (text: string) => text.split(' - ').length - 1;
 const authorOf = (text: string) => text.slice(text.lastIndexOf(' - ') + 3);
-// The figures of a text, each with its grouping and decimal marks dropped, so 14,400 and 14.400
-// are one number and 1.05 and 1,05 another.
-const numbersOf = (text: string) =>
-  Array.from(text.matchAll(/\d+(?:[.,]\d+)*/g), (match) => match[0].replace(/[.,]/g, '')).sort();
+// The figures of a text, each with its grouping and decimal marks dropped, so 14,400, 14.400 and
+// (where blanks group) 14 400 are one number and 1.05 and 1,05 another.
+const numbersOf = (text: string, blankGrouped = false) =>
+  Array.from(
+    text.matchAll(blankGrouped ? /\d+(?:[.,]\d+| \d{3}(?!\d))*/g : /\d+(?:[.,]\d+)*/g),
+    (match) => match[0].replace(/[., ]/g, ''),
+  ).sort();
 
 const englishQuestions = indexesWhere(english, (text) => text.endsWith('?'));
 const englishUnknowns = indexesWhere(english, (text) => authorOf(text) === 'Unknown').filter(
@@ -176,17 +301,22 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
   };
-  const labelled = (name: CategoryName): name is LabelledCategory =>
-    !['facts', 'quotations'].includes(name);
-  const labelOf = (name: CategoryName) => (labelled(name) ? form.labels[name] : undefined);
+  const labelsOf = (name: CategoryName): Readonly<Record<string, number>> => {
+    const labels = form.labels[name as LabelledCategory];
+    if (labels === undefined) return {};
+    return typeof labels === 'string' ? { [labels]: entriesOf(name).length } : labels;
+  };
+  const labelOf = (name: CategoryName, text: string) =>
+    Object.keys(labelsOf(name)).find((label) => text.startsWith(label));
   const colon = form.colon ?? ':';
-  const withoutLabel = (name: CategoryName, text: string) => text.slice(labelOf(name)?.length ?? 0);
+  const withoutLabel = (name: CategoryName, text: string) =>
+    text.slice(labelOf(name, text)?.length ?? 0);
 
   it('have the form of every category they hold described here', () => {
     const undescribed = present().filter(({ name }) => {
       if (name === 'facts') return form.question === undefined;
       if (name === 'quotations') return form.unknownAuthor === undefined;
-      return labelOf(name) === undefined;
+      return form.labels[name as LabelledCategory] === undefined;
     });
     expect(undescribed).toEqual([]);
   });
@@ -199,15 +329,19 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
   it.each(categories.map(({ name }) => name))(
     'open every %s entry with its label or none',
     (name) => {
-      const label = labelOf(name);
+      const labels = labelsOf(name);
+      const opened: Record<string, number> = {};
       for (const { index, text } of entriesOf(name)) {
-        if (label) {
-          expect({ index, opens: text.startsWith(label) }).toEqual({ index, opens: true });
+        if (Object.keys(labels).length > 0) {
+          const label = labelOf(name, text);
+          expect({ index, opens: label !== undefined }).toEqual({ index, opens: true });
+          opened[label!] = (opened[label!] ?? 0) + 1;
           expect(withoutLabel(name, text).trim().length).toBeGreaterThan(0);
         } else {
           expect({ index, text }).toEqual({ index, text: expect.not.stringContaining(colon) });
         }
       }
+      expect(opened).toEqual(labels);
     },
   );
 
@@ -225,7 +359,9 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
     const digits = (list: readonly string[]) => indexesWhere(list, (text) => /\d/.test(text));
     expect(digits(quotes)).toEqual(digits(english.slice(0, quotes.length)));
     const differing = quotes.flatMap((text, index) =>
-      numbersOf(text).join() === numbersOf(english[index]).join() ? [] : [{ index, text }],
+      numbersOf(text, form.blankGrouped).join() === numbersOf(english[index]).join()
+        ? []
+        : [{ index, text }],
     );
     expect(differing).toEqual([]);
     for (const index of indexesWhere(quotes, (text) => text.includes('$'))) {
@@ -240,16 +376,17 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
     const { question } = form;
     if (!entriesOf('facts').length || question === undefined) return;
     expect(indexesWhere(quotes, (text) => text.startsWith(question))).toEqual(englishQuestions);
-    expect(indexesWhere(quotes, (text) => text.endsWith('?'))).toEqual(englishQuestions);
+    const mark = form.questionMark ?? '?';
+    expect(indexesWhere(quotes, (text) => text.endsWith(mark))).toEqual(englishQuestions);
   });
 
   it('name the English author after the last " - " of each quotation', () => {
     const quotations = entriesOf('quotations');
     for (const { index, text } of quotations) {
-      const author = authorOf(english[index]);
+      const englishAuthor = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
         ? form.unknownAuthor
-        : (form.authors?.[author] ?? author);
+        : (form.authors?.[englishAuthor] ?? englishAuthor);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
   });

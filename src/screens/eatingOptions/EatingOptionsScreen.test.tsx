@@ -20,10 +20,11 @@ async function open(options: Open = {}) {
   return result;
 }
 
-const selectedCount = () => screen.getAllByRole('radio', { selected: true }).length;
+const selectedCount = () => screen.getAllByRole('radio', { checked: true }).length;
 const isSelected = (label: string) =>
-  screen.getByRole('radio', { name: new RegExp(label) }).props.accessibilityState
-    .selected as boolean;
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .includes(screen.getByRole('radio', { name: new RegExp(label) }));
 const createButton = () => screen.getByRole('button', { name: 'Create recipes' });
 const aiInfoShown = () => screen.UNSAFE_getByType(AiInfoModal).props.visible as boolean;
 const iconButton = (name: string, inside = screen.root) =>

@@ -233,9 +233,7 @@ describe('preview menu', () => {
     expect(screen.queryByText('Feedback')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Feedback')).toBeTruthy();
-    const selected = screen
-      .getAllByRole('radio')
-      .filter((radio) => radio.props.accessibilityState?.selected);
+    const selected = screen.queryAllByRole('radio', { checked: true });
     expect(selected).toHaveLength(1);
     expect(within(selected[0]).getByText('Recipe feedback')).toBeTruthy();
   });

@@ -1,0 +1,38 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = join(__dirname, '..', '..');
+
+// The demo settings of scripts/local.env.
+export function localSettings(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const line of readFileSync(join(root, 'scripts', 'local.env'), 'utf8').split('\n')) {
+    const match = /^(EXPO_PUBLIC_[A-Z_]+)=(.*)$/.exec(line);
+    if (match) settings[match[1]] = match[2];
+  }
+  return settings;
+}
+
+// A user's environment: this one without Jest's marks, which Expo's CLI takes for its own tests.
+export function userEnvironment(): NodeJS.ProcessEnv {
+  const marks = ['NODE_ENV', 'JEST_WORKER_ID'];
+  const entries = Object.entries(process.env).filter(([name]) => !marks.includes(name));
+  return Object.fromEntries(entries) as NodeJS.ProcessEnv;
+}
+
+// A user's environment without any build setting, and without the .env files of the checkout,
+// so that a test decides every setting.
+export function environmentWithout(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...userEnvironment(), EXPO_NO_DOTENV: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return env;
+}
+
+export function exportWeb(env: NodeJS.ProcessEnv, outputDir: string) {
+  return spawnSync('npm', ['run', '--silent', 'export:web', '--', '--output-dir', outputDir], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+}
