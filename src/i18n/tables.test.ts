@@ -176,7 +176,7 @@ describe('the checker', () => {
     expect(problems).toEqual([expect.stringContaining(problem)]);
   });
 
-  it.each<[string, keyof typeof tables, (table: LooseTable) => void, string]>([
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string]>([
     [
       'a line break in a table of one-line texts',
       'cs',
@@ -222,8 +222,8 @@ describe('the checker', () => {
         )),
       'common.getBonusTitle does not write {{currency}}{{amount}}',
     ],
-  ])('finds %s in the %s layout', (_case, code, spoil, problem) => {
-    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+  ])('finds %s in the %s layout', async (_case, code, spoil, problem) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
     spoil(table);
     const problems = checkTable(code, table as unknown as Translations, en, settings);
     expect(problems).toEqual([expect.stringContaining(problem)]);
