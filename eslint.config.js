@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'dist-android/*',
+      'bench/.out/*',
       '.expo/*',
       '.tmp/*',
       'firebase/functions/lib/*',

@@ -1,7 +1,7 @@
-import { checkTable, type TableSettings } from './checkTable';
-import { tables } from './registry';
-import en from './tables/en';
 import type { LanguageCodeSchema } from '../model';
+import { checkTable, type TableSettings } from './checkTable';
+import { tableLoaders } from './registry';
+import en from './tables/en';
 import type { Translations, TxTextKeyPath } from './types';
 
 const settings: TableSettings = {
@@ -18,41 +18,47 @@ jest.mock('../backend/buildSettings', () => ({
 
 const namespaces = ['common', 'glossary', 'auth', 'validation'] as const;
 
-function engineOnDevice(languageCode: string): typeof import('./translator') {
+async function engineOnDevice(languageCode: string): Promise<typeof import('./translator')> {
   let engine: typeof import('./translator') | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
     engine = jest.requireActual('./translator');
   });
   jest.dontMock('expo-localization');
+  await engine!.loadMessageTables();
   return engine!;
 }
 
-describe.each(Object.entries(tables))('the %s table', (code, table) => {
-  it('keeps every rule of the catalogue', () => {
-    expect(checkTable(code as keyof typeof tables, table!, en, settings)).toEqual([]);
+describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s table', (code) => {
+  let table: Translations;
+  beforeAll(async () => {
+    table = (await tableLoaders[code]!()).default;
   });
 
-  it('is what a device in its language reads, text by text', () => {
-    const { translate, delimitedNumber, getCurrentLocale } = engineOnDevice(code);
+  it('keeps every rule of the catalogue', () => {
+    expect(checkTable(code, table, en, settings)).toEqual([]);
+  });
+
+  it('is what a device in its language reads, text by text', async () => {
+    const { translate, delimitedNumber, getCurrentLocale } = await engineOnDevice(code);
     expect(getCurrentLocale()).toBe(code);
     for (const ns of namespaces) {
-      for (const [key, text] of Object.entries(table![ns])) {
+      for (const [key, text] of Object.entries(table[ns])) {
         // Filling each placeholder with itself must give the table's text back.
         const names = Array.from(text.matchAll(/\{\{(\w+)\}\}/g), (m) => m[1]);
         const options = Object.fromEntries(names.map((name) => [name, `{{${name}}}`]));
         expect(translate(`${ns}.${key}` as TxTextKeyPath, options)).toBe(text);
       }
     }
-    expect(translate('suggestions')).toEqual(table!.suggestions);
-    expect(translate('quotes')).toEqual(table!.quotes);
-    const { delimiter } = table!.number.format;
+    expect(translate('suggestions')).toEqual(table.suggestions);
+    expect(translate('quotes')).toEqual(table.quotes);
+    const { delimiter } = table.number.format;
     expect([delimitedNumber(999), delimitedNumber(1000)]).toEqual(['999', `1${delimiter}000`]);
   });
 });
 
-it('registers the English table', () => {
-  expect(tables.en).toBe(en);
+it('registers the English table', async () => {
+  expect((await tableLoaders.en!()).default).toBe(en);
 });
 
 describe('the checker', () => {
@@ -170,7 +176,7 @@ describe('the checker', () => {
     expect(problems).toEqual([expect.stringContaining(problem)]);
   });
 
-  it.each<[string, keyof typeof tables, (table: LooseTable) => void, string]>([
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string]>([
     [
       'a line break in a table of one-line texts',
       'cs',
@@ -216,8 +222,8 @@ describe('the checker', () => {
         )),
       'common.getBonusTitle does not write {{currency}}{{amount}}',
     ],
-  ])('finds %s in the %s layout', (_case, code, spoil, problem) => {
-    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+  ])('finds %s in the %s layout', async (_case, code, spoil, problem) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
     spoil(table);
     const problems = checkTable(code, table as unknown as Translations, en, settings);
     expect(problems).toEqual([expect.stringContaining(problem)]);
@@ -394,8 +400,8 @@ describe('the checker', () => {
         (t.common.sendScreenshotsDetails = `${settings.contactEmailAddress} adresine {{date}}'e kadar`),
       ['common.sendScreenshotsDetails lacks the contact address'],
     ],
-  ])('holds a table to the rules of its language: %s', (_case, code, spoil, problems) => {
-    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+  ])('holds a table to the rules of its language: %s', async (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
     spoil(table);
     expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
   });
@@ -419,8 +425,8 @@ describe('the checker', () => {
       (t) => (t.auth.login = 'Prijavi  se'),
       ['auth.login has a blank at an edge, two in a row or a line of blanks'],
     ],
-  ])('holds a table to the layout of its language: %s', (_case, code, spoil, problems) => {
-    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+  ])('holds a table to the layout of its language: %s', async (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
     spoil(table);
     expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
   });

@@ -1,5 +1,5 @@
 import type { LanguageCodeSchema } from '../../model';
-import { tables } from '../registry';
+import { tableLoaders } from '../registry';
 import { quotes as english } from './en';
 
 jest.mock('../../backend/buildSettings', () => ({
@@ -503,16 +503,19 @@ it('gives the catalogue three questions and three quotations without an author',
   expect(englishUnknowns).toEqual([214, 223, 231]);
 });
 
-describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (code) => {
-  const quotes = tables[code]!.quotes;
+describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes', (code) => {
+  let quotes: readonly string[] = [];
+  beforeAll(async () => {
+    quotes = (await tableLoaders[code]!()).default.quotes;
+  });
   const form = forms[code];
   if (!form) {
     it('have the form of their list described here', () => expect(form).toBeDefined());
     return;
   }
-  const present = categories.filter(({ first }) => first < quotes.length);
+  const present = () => categories.filter(({ first }) => first < quotes.length);
   const entriesOf = (name: CategoryName) => {
-    const category = present.find((c) => c.name === name);
+    const category = present().find((c) => c.name === name);
     if (!category) return [];
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
@@ -529,7 +532,7 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     text.slice(labelOf(name, text)?.length ?? 0);
 
   it('have the form of every category they hold described here', () => {
-    const undescribed = present.filter(({ name }) => {
+    const undescribed = present().filter(({ name }) => {
       if (name === 'facts') return (form.question ?? form.questionAtEnd) === undefined;
       if (name === 'quotations') return form.unknownAuthor === undefined;
       return form.labels[name as LabelledCategory] === undefined;
@@ -539,7 +542,7 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
 
   it('hold whole categories at the catalogue positions', () => {
     expect(quotes).toHaveLength(form.count ?? english.length);
-    expect(present.at(-1)?.last).toBe(quotes.length - 1);
+    expect(present().at(-1)?.last).toBe(quotes.length - 1);
   });
 
   it.each(categories.map(({ name }) => name))(
