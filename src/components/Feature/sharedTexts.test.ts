@@ -16,16 +16,19 @@ type Device = {
 
 // The share texts of the Dutch, Norwegian and Polish tables as the app fills them: its own
 // helpers on a device of that language, with the share sheet caught.
-function device(languageCode: string): Device {
+async function device(languageCode: string): Promise<Device> {
   const sheet = jest.fn((_content: { message: string }) => Promise.resolve());
   let loaded: Device | undefined;
+  let tablesLoaded: Promise<void> | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
     jest.doMock('../../utils/share', () => ({ share: sheet }));
     const { shareRecipe } =
       jest.requireActual<typeof import('../../utils/shareRecipe')>('../../utils/shareRecipe');
+    const i18n = jest.requireActual<typeof import('../../i18n')>('../../i18n');
+    tablesLoaded = i18n.loadMessageTables();
     loaded = {
-      translate: jest.requireActual<typeof import('../../i18n')>('../../i18n').translate,
+      translate: i18n.translate,
       formatLeftoversSaved:
         jest.requireActual<typeof import('./formatLeftoversSaved')>('./formatLeftoversSaved')
           .formatLeftoversSaved,
@@ -37,6 +40,7 @@ function device(languageCode: string): Device {
   });
   jest.dontMock('expo-localization');
   jest.dontMock('../../utils/share');
+  await tablesLoaded;
   return loaded!;
 }
 
@@ -70,8 +74,8 @@ it.each([
   ['nl', 'Ik heb al meer dan 2.500 g aan voedselverspilling vermeden met Kitchora.'],
   ['no', 'Jeg har allerede unngått over 2.500 g matavfall med Kitchora.'],
   ['pl', 'Już uniknąłem ponad 2.500 g marnowania jedzenia dzięki Kitchora.'],
-])('shares 2500 saved grams in the %s text as 2.500 g', (code, sentence) => {
-  const { translate, formatLeftoversSaved } = device(code);
+])('shares 2500 saved grams in the %s text as 2.500 g', async (code, sentence) => {
+  const { translate, formatLeftoversSaved } = await device(code);
   const text = translate('common.shareAvoidedLeftovers', {
     countWithUnit: formatLeftoversSaved(2500),
   });
@@ -82,7 +86,7 @@ it.each([
   ['nl', 'Voor het recept heb je nodig: ', ' Bereiding: ', ' Waarom wachten? '],
   ['no', 'For oppskriften trenger du: ', ' Forberedelse: ', ' Hvorfor vente? '],
 ])('lays a %s recipe out on the lines of its lists alone', async (code, before, between, after) => {
-  const lines = (await device(code).sharedRecipe(recipe)).split('\n');
+  const lines = (await (await device(code)).sharedRecipe(recipe)).split('\n');
   expect(lines).toHaveLength(ingredientLines.length + stepLines.length - 1);
   expect(lines[0].endsWith(`${before}${ingredientLines[0]}`)).toBe(true);
   expect(lines[1]).toBe(`${ingredientLines[1]}${between}${stepLines[0]}`);
@@ -91,7 +95,7 @@ it.each([
 });
 
 it('lays a Polish recipe out on eleven lines of its own and those of its lists', async () => {
-  const lines = (await device('pl').sharedRecipe(recipe)).split('\n');
+  const lines = (await (await device('pl')).sharedRecipe(recipe)).split('\n');
   // Ten line breaks of the text, one between the ingredients and two between the steps.
   expect(lines).toHaveLength(14);
   expect(lines.slice(1, 11)).toEqual([
