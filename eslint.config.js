@@ -43,6 +43,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'dist-android/*',
+      'bench/.out/*',
       '.expo/*',
       '.tmp/*',
       'firebase/functions/lib/*',

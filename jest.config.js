@@ -20,7 +20,15 @@ const transformExceptions = [
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// Metro splits the bundle at import(); Jest runs CommonJS, so there it becomes a deferred require.
+const babelTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+  },
+];
 
 const appProject = {
   preset: 'jest-expo',
@@ -30,8 +38,9 @@ const appProject = {
     '<rootDir>/jest/env.js',
     '<rootDir>/jest/setup.js',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/messageTables.js'],
   // firebase ships .mjs builds
-  transform: { ...expoPreset.transform, '\\.mjs$': babelTransform },
+  transform: { ...expoPreset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/firebase/', '/browser-tests/'],
   // The fake clock (which the router's test renderer turns on) would wrap Intl in a copy taken

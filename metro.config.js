@@ -23,6 +23,32 @@ const publicSettings = Object.keys(process.env)
 const settingsKey = createHash('sha256').update(publicSettings).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
+// Two libraries bring code that the app never runs and every screen would load first:
+// - zod's entry modules re-export all of its message locales (about 40 KiB gzip); the app reads
+//   no locale of them, so they all resolve to English alone;
+// - Firestore's SDK carries a regular-expression engine (about 45 KiB gzip) for the expressions
+//   of pipelines, which the app does not use.
+const standIns = [
+  {
+    request: '../locales/index.js',
+    from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/,
+    file: path.join(__dirname, 'src', 'model', 'zodLocales.ts'),
+  },
+  {
+    request: 're2js',
+    from: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/,
+    file: path.join(__dirname, 'src', 'backend', 're2jsStandIn.ts'),
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = standIns.find(
+    ({ request, from }) => moduleName === request && from.test(context.originModulePath),
+  );
+  return standIn
+    ? { type: 'sourceFile', filePath: standIn.file }
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 // The default cache lives in the system temp folder, shared by every checkout on the machine;
 // this one belongs to the checkout.
 const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
@@ -31,15 +57,5 @@ if (defaultStore) {
     new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
   ];
 }
-
-// Every zod entry point exports its issue texts in some forty languages. The app shows its own
-// texts and its small build of zod sets none, so that list bundles as an empty module.
-const zodEntry = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/]/;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodEntry.test(context.originModulePath)) {
-    return { type: 'empty' };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
 
 module.exports = config;

@@ -1,16 +1,25 @@
 import type { LanguageCodeSchema } from '../../src/model';
 import { chineseIngredients } from './chineseIngredients';
-import { englishIngredients, type EnglishIngredient } from './englishIngredients';
-import { frenchIngredients } from './frenchIngredients';
-import { germanIngredients } from './germanIngredients';
-import { portugueseIngredients } from './portugueseIngredients';
-import { russianIngredients } from './russianIngredients';
-import { spanishIngredients } from './spanishIngredients';
-import type { Diet } from './staples';
+import { croatianIngredients } from './croatianIngredients';
 import { czechIngredients } from './czechIngredients';
 import { danishIngredients } from './danishIngredients';
-import { greekIngredients } from './greekIngredients';
+import { dutchIngredients } from './dutchIngredients';
+import { englishIngredients, type EnglishIngredient } from './englishIngredients';
 import { finnishIngredients } from './finnishIngredients';
+import { frenchIngredients } from './frenchIngredients';
+import { germanIngredients } from './germanIngredients';
+import { greekIngredients } from './greekIngredients';
+import { hungarianIngredients } from './hungarianIngredients';
+import { italianIngredients } from './italianIngredients';
+import { norwegianIngredients } from './norwegianIngredients';
+import { polishIngredients } from './polishIngredients';
+import { portugueseIngredients } from './portugueseIngredients';
+import { romanianIngredients } from './romanianIngredients';
+import { russianIngredients } from './russianIngredients';
+import { slovakIngredients } from './slovakIngredients';
+import { spanishIngredients } from './spanishIngredients';
+import type { Diet } from './staples';
+import { turkishIngredients } from './turkishIngredients';
 
 export interface FurtherIngredient {
   name: string;
@@ -31,6 +40,15 @@ const renderings: Partial<Record<LanguageCodeSchema, Readonly<Record<EnglishIngr
     da: danishIngredients,
     el: greekIngredients,
     fi: finnishIngredients,
+    hr: croatianIngredients,
+    hu: hungarianIngredients,
+    it: italianIngredients,
+    nl: dutchIngredients,
+    no: norwegianIngredients,
+    pl: polishIngredients,
+    ro: romanianIngredients,
+    sk: slovakIngredients,
+    tr: turkishIngredients,
   };
 
 // What the language's list offers beyond the staples: each rendered name weighs and eats as the

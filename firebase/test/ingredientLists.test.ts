@@ -1,4 +1,4 @@
-import { tables } from '../../src/i18n/registry';
+import { tableLoaders } from '../../src/i18n/registry';
 import { languageCodes, type LanguageCodeSchema } from '../../src/model';
 import { dietOf, ingredientKey } from '../functions/src/standIn/catalogue';
 import { autocompleteIngredients } from '../seed/autocompletes';
@@ -9,13 +9,12 @@ jest.mock('../../src/backend/buildSettings', () => ({
   buildSettings: { landingPageUrl: 'https://landing.test', contactEmailAddress: 'a@b.test' },
 }));
 
-const withTable = Object.keys(tables) as LanguageCodeSchema[];
+const withTable = Object.keys(tableLoaders) as LanguageCodeSchema[];
 const withFurther = languageCodes.filter((code) => furtherIngredients(code).length > 0);
 
-it.each(withTable)('offers the suggestions of the %s table in its list', (code) => {
-  expect(autocompleteIngredients(code)).toEqual(
-    expect.arrayContaining([...tables[code]!.suggestions]),
-  );
+it.each(withTable)('offers the suggestions of the %s table in its list', async (code) => {
+  const { suggestions } = (await tableLoaders[code]!()).default;
+  expect(autocompleteIngredients(code)).toEqual(expect.arrayContaining([...suggestions]));
 });
 
 describe.each(withFurther)('the %s list', (code) => {

@@ -38,6 +38,15 @@ const moneyTitles: readonly string[] = [
   'common.weSendYouMoneyTitle',
   'common.getBonusTitle',
 ];
+// One title writes the amount, a blank and the currency; the others join them as English does.
+function amountFirstIn(title: string): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    moneyTitles.map((key) => [
+      key,
+      key === title ? '{{amount}} {{currency}}' : '{{currency}}{{amount}}',
+    ]),
+  );
+}
 // A language may join them one way in one title and the other way in the next.
 type MoneyJoint = string | Readonly<Record<string, string>>;
 const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
@@ -61,6 +70,15 @@ const moneyJoints: Partial<Record<LanguageCodeSchema, MoneyJoint>> = {
   da: '{{currency}}{{amount}}',
   el: '{{currency}}{{amount}}',
   fi: '{{currency}}{{amount}}',
+  hr: '{{currency}}{{amount}}',
+  hu: '{{currency}}{{amount}}',
+  it: '{{currency}}{{amount}}',
+  nl: '{{currency}}{{amount}}',
+  no: '{{currency}}{{amount}}',
+  pl: '{{currency}}{{amount}}',
+  ro: amountFirstIn('common.weSendYouMoneyTitle'),
+  sk: amountFirstIn('common.weSendYouMoneyTitle'),
+  tr: amountFirstIn('common.getMoneyForEachFriendTitle'),
 };
 
 // How a language's table lays out its texts, where it parts from the English layout.
@@ -69,7 +87,8 @@ interface TextLayout {
   oneLine?: boolean;
   // Every line break, or run of them, follows a blank.
   blankBeforeBreak?: boolean;
-  // No text begins or ends with a blank or holds two in a row, and no line is blanks alone.
+  // No text begins or ends with a blank or holds a tab or two blanks in a row, and no line is
+  // blanks alone.
   trimmed?: boolean;
 }
 const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
@@ -77,6 +96,14 @@ const layouts: Partial<Record<LanguageCodeSchema, TextLayout>> = {
   da: { blankBeforeBreak: true, trimmed: true },
   el: { oneLine: true, trimmed: true },
   fi: { trimmed: true },
+  hr: { oneLine: true, trimmed: true },
+  it: { oneLine: true, trimmed: true },
+  nl: { oneLine: true, trimmed: true },
+  no: { oneLine: true, trimmed: true },
+  pl: { trimmed: true },
+  ro: { trimmed: true },
+  sk: { trimmed: true },
+  tr: { trimmed: true },
 };
 
 // Texts read top down: a recipe's ingredients come before its steps in every language.
@@ -93,12 +120,18 @@ const contactEmailIn: readonly string[] = [
 const lineCounts: Partial<Record<LanguageCodeSchema, Readonly<Record<string, number>>>> = {
   // The landing page stands on a line of its own.
   ru: { 'common.shareAvoidedLeftovers': 2 },
+  // The recipe runs on in one line; the filled lists bring the only breaks.
+  ro: { 'common.shareRecipe': 1 },
+  sk: { 'common.shareRecipe': 1 },
+  tr: { 'common.shareRecipe': 1 },
 };
 
 // Letters that a language's table never writes.
 const shunnedLetters: Partial<Record<LanguageCodeSchema, RegExp>> = {
   // Russian writes е for ё throughout.
   ru: /ё/i,
+  // Romanian writes ș and ț with the comma below, never with the cedilla or a combining mark.
+  ro: /[şţŞŢ\p{M}]/u,
 };
 
 // Chinese sets the addresses straight against characters and full-width marks, which no address
@@ -203,7 +236,7 @@ function checkLines(
 }
 
 function checkBlanks(key: string, text: string, problems: string[]): void {
-  if (/^ | $| {2}/.test(text) || text.split('\n').some((line) => /^ +$/.test(line))) {
+  if (text !== text.trim() || /\t| {2}/.test(text) || /^ +$/m.test(text)) {
     problems.push(`${key} has a blank at an edge, two in a row or a line of blanks`);
   }
 }
@@ -277,6 +310,10 @@ function entriesOf(table: Translations): [string, unknown][] {
   ];
 }
 
+function capitalised(address: string): string {
+  return address.charAt(0).toUpperCase() + address.slice(1);
+}
+
 function checkSettings(
   code: LanguageCodeSchema,
   table: Translations,
@@ -295,10 +332,14 @@ function checkSettings(
     } else if (place === undefined && text.includes(landingPageUrl)) {
       problems.push(`${key} names the landing page`);
     }
-    if (![landingPageUrl, contactEmailAddress].every((a) => standsApart(text, a, close))) {
+    const addresses = [landingPageUrl, contactEmailAddress, capitalised(contactEmailAddress)];
+    if (!addresses.every((a) => standsApart(text, a, close))) {
       problems.push(`${key} runs an address into its words`);
     }
-    const namesContact = text.includes(contactEmailAddress);
+    const opensWithContact = textRules[code]?.contactAtStart?.includes(key) ?? false;
+    const namesContact = opensWithContact
+      ? text.startsWith(capitalised(contactEmailAddress))
+      : text.includes(contactEmailAddress);
     if (contactEmailIn.includes(key) && !namesContact) {
       problems.push(`${key} lacks the contact address`);
     } else if (!contactEmailIn.includes(key) && namesContact) {
@@ -337,6 +378,228 @@ function checkDistinct(name: string, texts: readonly unknown[], problems: string
   if (duplicates.length > 0) problems.push(`${name} repeat ${duplicates.join(', ')}`);
 }
 
+// Marks that a language's table keeps out of its texts, but for the texts named.
+interface MarkRule {
+  name: string;
+  pattern: RegExp;
+  allowedIn: readonly string[];
+}
+// Rules that a language's table sets for all its texts, beyond those of the catalogue.
+interface TextRules {
+  // Placeholders stand in the order of the English text, but in the keys named.
+  placeholderOrder?: { except: readonly string[] };
+  // The product name is written without an ending.
+  bareProductName?: boolean;
+  // The texts that name the product, each with the forms of the name in the order it gives them;
+  // no other text names it.
+  productNames?: Readonly<Record<string, readonly string[]>>;
+  // Texts that open with the contact address, its first letter in upper case.
+  contactAtStart?: readonly string[];
+  marks?: readonly MarkRule[];
+}
+
+const PRODUCT_NAME = 'Kitchora';
+// The name with any ending, joined or set off by a hyphen or an apostrophe, and as a hashtag.
+const PRODUCT_NAME_FORM = new RegExp(`#?${PRODUCT_NAME}(?:[-']?\\p{L}+)?`, 'gu');
+
+const typographicMarks: MarkRule = {
+  name: 'a typographic quote, an em dash, a no-break space or a combining mark',
+  pattern: /[\u2018\u2019\u201a\u201c\u201d\u201e\u2014\u00a0\p{M}]/u,
+  allowedIn: [],
+};
+const enDash = (allowedIn: readonly string[]): MarkRule => ({
+  name: 'an en dash',
+  pattern: /\u2013/,
+  allowedIn,
+});
+const typographicQuotes = (allowedIn: readonly string[]): MarkRule => ({
+  name: 'a typographic quote',
+  pattern: /[\u2018\u2019\u201a\u201c\u201d\u201e]/,
+  allowedIn,
+});
+const wideSpacesAndDashes: MarkRule = {
+  name: 'an en or em dash, a no-break space or a combining mark',
+  pattern: /[\u2013\u2014\u00a0\p{M}]/u,
+  allowedIn: [],
+};
+const apostrophe = (allowedIn: readonly string[]): MarkRule => ({
+  name: 'an apostrophe',
+  pattern: /'/,
+  allowedIn,
+});
+// Letters beyond those of the language (and the plain Latin ones), such as the Czech ř in Slovak.
+const foreignLetters = (own: string): MarkRule => ({
+  name: 'a letter of another language',
+  pattern: new RegExp(`(?![a-zA-Z${own}])\\p{L}`, 'u'),
+  allowedIn: [],
+});
+
+// Where each table names the product; the Romanian and Turkish ones give it endings.
+const productNameKeys = [
+  'common.competitionDetails',
+  'common.rateAppInStore',
+  'common.shareOneRecipeDetails',
+  'common.winAMacbookDetails',
+  'common.shareReferral',
+  'common.shareYourLinkDescription',
+  'common.rateApp',
+  'common.shareAvoidedLeftovers',
+  'common.shareRecipe',
+  'common.recipesMadeByAiDescription',
+  'auth.legalText',
+  'auth.verifyEmail',
+] as const;
+function productNamesIn(
+  forms: Partial<Record<(typeof productNameKeys)[number], readonly string[]>>,
+): Readonly<Record<string, readonly string[]>> {
+  const twice = [PRODUCT_NAME, PRODUCT_NAME];
+  const bare: Record<string, readonly string[]> = Object.fromEntries(
+    productNameKeys.map((key) => [key, [PRODUCT_NAME]]),
+  );
+  bare['common.shareReferral'] = twice;
+  bare['common.shareAvoidedLeftovers'] = twice;
+  bare['common.shareRecipe'] = [...twice, `#${PRODUCT_NAME}`];
+  return { ...bare, ...forms };
+}
+
+const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
+  nl: { marks: [typographicMarks, enDash([]), apostrophe([])], bareProductName: true },
+  no: {
+    marks: [typographicMarks, enDash(['common.shareRecipe']), apostrophe([])],
+    bareProductName: true,
+  },
+  pl: {
+    marks: [
+      typographicMarks,
+      enDash(['common.shareRecipe']),
+      // iPhone'a, the phone's name with its ending
+      apostrophe([
+        'common.competitionDetails',
+        'common.winAnAdditionalIPhone',
+        'common.winAMacbook',
+        'common.winAMacbookDetails',
+      ]),
+    ],
+    bareProductName: true,
+  },
+  ro: {
+    placeholderOrder: { except: ['common.weSendYouMoneyTitle'] },
+    productNames: productNamesIn({
+      'common.rateApp': ['Kitchora-ul'],
+    }),
+    marks: [
+      typographicQuotes(['glossary.lowCarb']),
+      wideSpacesAndDashes,
+      foreignLetters('ăâîșțÎȘȚ'),
+    ],
+  },
+  sk: {
+    placeholderOrder: { except: ['common.weSendYouMoneyTitle'] },
+    productNames: productNamesIn({}),
+    marks: [
+      typographicQuotes([]),
+      wideSpacesAndDashes,
+      apostrophe([]),
+      {
+        name: 'a hyphen inside a word',
+        pattern: /\S-\S/,
+        // Nízko-uhlíková, and e-mailová where the texts write it so
+        allowedIn: [
+          'glossary.lowCarb',
+          'common.currentEmail',
+          'common.newEmail',
+          'validation.invalidEmail',
+          'validation.emailAlreadyInUse',
+        ],
+      },
+      foreignLetters('áäéíóôúýčďľňšťžČŠÚ'),
+    ],
+  },
+  tr: {
+    placeholderOrder: { except: ['common.getMoneyForEachFriendTitle'] },
+    productNames: productNamesIn({
+      'common.competitionDetails': ["Kitchora'i"],
+      'common.winAMacbookDetails': ["Kitchora'i"],
+      'common.rateApp': ["Kitchora'i"],
+      'common.shareAvoidedLeftovers': ['Kitchora', "Kitchora'i"],
+      'common.shareRecipe': ['Kitchora', "Kitchora'i", '#Kitchora'],
+      'auth.legalText': ["Kitchora'i"],
+      'auth.verifyEmail': ["Kitchora'i"],
+      'common.rateAppInStore': ["Kitchora'e"],
+      'common.shareReferral': ['Kitchora', "Kitchora'e"],
+      'common.shareYourLinkDescription': ["Kitchora'te"],
+    }),
+    contactAtStart: ['common.sendScreenshotsDetails'],
+    marks: [
+      typographicQuotes([]),
+      wideSpacesAndDashes,
+      // The endings of the product, of the stores and of three placeholders.
+      apostrophe([
+        'common.competitionDetails',
+        'common.winAMacbookDetails',
+        'common.rateApp',
+        'common.shareAvoidedLeftovers',
+        'common.shareRecipe',
+        'auth.legalText',
+        'auth.verifyEmail',
+        'common.rateAppInStore',
+        'common.shareReferral',
+        'common.shareYourLinkDescription',
+        'common.rateCompanyDetails',
+        'common.sendScreenshotsDetails',
+      ]),
+      { name: 'a hyphen inside a word', pattern: /\S-|-\S/, allowedIn: [] },
+      foreignLetters('çğıöşüÇİÖŞÜ'),
+    ],
+  },
+};
+
+function checkTextRules(
+  code: LanguageCodeSchema,
+  table: Translations,
+  english: Translations,
+  settings: TableSettings,
+  problems: string[],
+): void {
+  const rules = textRules[code];
+  if (!rules) return;
+  const englishTexts = new Map(textsOf(english));
+  const withEnding = new RegExp(`${PRODUCT_NAME}(?=[\\p{L}'])`, 'u');
+  const { landingPageUrl, contactEmailAddress } = settings;
+  // The addresses are the settings' own; their marks and names are no part of the wording.
+  const addresses = [landingPageUrl, contactEmailAddress, capitalised(contactEmailAddress)];
+  for (const [key, withAddresses] of textsOf(table)) {
+    if (typeof withAddresses !== 'string') continue;
+    const text = addresses.reduce((rest, address) => rest.split(address).join(' '), withAddresses);
+    const englishText = englishTexts.get(key);
+    // A missing or extra placeholder, and the order of the texts every table keeps, are reported
+    // already; here only the order of the rest counts.
+    if (
+      rules.placeholderOrder &&
+      !rules.placeholderOrder.except.includes(key) &&
+      !placeholderOrderKept.includes(key) &&
+      typeof englishText === 'string' &&
+      sameList(placeholdersOf(text), placeholdersOf(englishText)) &&
+      !inOrder(text, englishText)
+    ) {
+      problems.push(`${key} has its placeholders out of the English order`);
+    }
+    if (rules.bareProductName && withEnding.test(text)) {
+      problems.push(`${key} gives ${PRODUCT_NAME} an ending`);
+    }
+    if (rules.productNames) {
+      const forms = Array.from(text.matchAll(PRODUCT_NAME_FORM), (match) => match[0]);
+      const expected = rules.productNames[key] ?? [];
+      if (!sameList(forms, expected)) {
+        problems.push(`${key} names ${PRODUCT_NAME} as [${forms}], not [${expected}]`);
+      }
+    }
+    for (const { name, pattern, allowedIn } of rules.marks ?? []) {
+      if (!allowedIn.includes(key) && pattern.test(text)) problems.push(`${key} holds ${name}`);
+    }
+  }
+}
+
 /**
  * What types cannot see: returns every rule that the table breaks against the English one, as
  * readable lines (empty when the table is sound). The settings must be non-empty.
@@ -351,6 +614,7 @@ export function checkTable(
   checkShape(table, english, problems);
   checkNumberFormat(code, table, problems);
   checkTexts(code, table, english, problems);
+  checkTextRules(code, table, english, settings, problems);
   checkMoneyTitles(code, table, problems);
   checkSettings(code, table, settings, problems);
   checkLetters(code, table, problems);

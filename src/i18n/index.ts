@@ -1,2 +1,3 @@
-export { delimitedNumber, getCurrentLocale, translate } from './translator';
+export { delimitedNumber, getCurrentLocale, loadMessageTables, translate } from './translator';
 export type { Translations, TxKeyPath, TxListKeyPath, TxOptions, TxTextKeyPath } from './types';
+export { useMessageTables } from './useMessageTables';

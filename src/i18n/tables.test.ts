@@ -1,7 +1,7 @@
-import { checkTable, type TableSettings } from './checkTable';
-import { tables } from './registry';
-import en from './tables/en';
 import type { LanguageCodeSchema } from '../model';
+import { checkTable, type TableSettings } from './checkTable';
+import { tableLoaders } from './registry';
+import en from './tables/en';
 import type { Translations, TxTextKeyPath } from './types';
 
 const settings: TableSettings = {
@@ -18,41 +18,47 @@ jest.mock('../backend/buildSettings', () => ({
 
 const namespaces = ['common', 'glossary', 'auth', 'validation'] as const;
 
-function engineOnDevice(languageCode: string): typeof import('./translator') {
+async function engineOnDevice(languageCode: string): Promise<typeof import('./translator')> {
   let engine: typeof import('./translator') | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
     engine = jest.requireActual('./translator');
   });
   jest.dontMock('expo-localization');
+  await engine!.loadMessageTables();
   return engine!;
 }
 
-describe.each(Object.entries(tables))('the %s table', (code, table) => {
-  it('keeps every rule of the catalogue', () => {
-    expect(checkTable(code as keyof typeof tables, table!, en, settings)).toEqual([]);
+describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s table', (code) => {
+  let table: Translations;
+  beforeAll(async () => {
+    table = (await tableLoaders[code]!()).default;
   });
 
-  it('is what a device in its language reads, text by text', () => {
-    const { translate, delimitedNumber, getCurrentLocale } = engineOnDevice(code);
+  it('keeps every rule of the catalogue', () => {
+    expect(checkTable(code, table, en, settings)).toEqual([]);
+  });
+
+  it('is what a device in its language reads, text by text', async () => {
+    const { translate, delimitedNumber, getCurrentLocale } = await engineOnDevice(code);
     expect(getCurrentLocale()).toBe(code);
     for (const ns of namespaces) {
-      for (const [key, text] of Object.entries(table![ns])) {
+      for (const [key, text] of Object.entries(table[ns])) {
         // Filling each placeholder with itself must give the table's text back.
         const names = Array.from(text.matchAll(/\{\{(\w+)\}\}/g), (m) => m[1]);
         const options = Object.fromEntries(names.map((name) => [name, `{{${name}}}`]));
         expect(translate(`${ns}.${key}` as TxTextKeyPath, options)).toBe(text);
       }
     }
-    expect(translate('suggestions')).toEqual(table!.suggestions);
-    expect(translate('quotes')).toEqual(table!.quotes);
-    const { delimiter } = table!.number.format;
+    expect(translate('suggestions')).toEqual(table.suggestions);
+    expect(translate('quotes')).toEqual(table.quotes);
+    const { delimiter } = table.number.format;
     expect([delimitedNumber(999), delimitedNumber(1000)]).toEqual(['999', `1${delimiter}000`]);
   });
 });
 
-it('registers the English table', () => {
-  expect(tables.en).toBe(en);
+it('registers the English table', async () => {
+  expect((await tableLoaders.en!()).default).toBe(en);
 });
 
 describe('the checker', () => {
@@ -170,7 +176,7 @@ describe('the checker', () => {
     expect(problems).toEqual([expect.stringContaining(problem)]);
   });
 
-  it.each<[string, keyof typeof tables, (table: LooseTable) => void, string]>([
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string]>([
     [
       'a line break in a table of one-line texts',
       'cs',
@@ -216,8 +222,8 @@ describe('the checker', () => {
         )),
       'common.getBonusTitle does not write {{currency}}{{amount}}',
     ],
-  ])('finds %s in the %s layout', (_case, code, spoil, problem) => {
-    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+  ])('finds %s in the %s layout', async (_case, code, spoil, problem) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
     spoil(table);
     const problems = checkTable(code, table as unknown as Translations, en, settings);
     expect(problems).toEqual([expect.stringContaining(problem)]);
@@ -279,8 +285,148 @@ describe('the checker', () => {
       (t) => (t.common.deleteAccountInfo = `Пишите на${settings.contactEmailAddress}сначала.`),
       ['common.deleteAccountInfo runs an address into its words'],
     ],
-  ])('holds a table to the rules of its language: %s', (_case, code, spoil, problems) => {
-    const table: LooseTable = JSON.parse(JSON.stringify(tables[code]));
+    [
+      'the product name with an ending',
+      'no',
+      (t) => (t.common.rateApp = 'Vurder Kitchoras app'),
+      ['common.rateApp gives Kitchora an ending'],
+    ],
+    [
+      'an en dash where the table allows none',
+      'nl',
+      (t) => (t.common.recipesMadeByAiTitle = 'Recepten – Gemaakt door AI'),
+      ['common.recipesMadeByAiTitle holds an en dash'],
+    ],
+    [
+      'an apostrophe outside the texts that name the phone',
+      'pl',
+      (t) => (t.common.rateApp = "Oceń iPhone'a"),
+      ['common.rateApp holds an apostrophe'],
+    ],
+    [
+      'a no-break space',
+      'no',
+      (t) => (t.common.savesGOfFood = 'Sparer {{count}}\u00a0g mat'),
+      [
+        'common.savesGOfFood holds a typographic quote, an em dash, a no-break space or a combining mark',
+      ],
+    ],
+    [
+      'a cedilla ş in a Romanian quote',
+      'ro',
+      (t) => (t.quotes[3] += ' Şi gata.'),
+      ['quotes[3] writes Ş'],
+    ],
+    [
+      'a line break in the Romanian recipe text',
+      'ro',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Pregătire:', '\nPregătire:')),
+      ['common.shareRecipe has 2 lines, not 1'],
+    ],
+    [
+      'Romanian quotation marks beyond the low-carb style',
+      'ro',
+      (t) => (t.glossary.keto = '„Keto”'),
+      ['glossary.keto holds a typographic quote'],
+    ],
+    [
+      'the Romanian product name without its ending',
+      'ro',
+      (t) => (t.common.rateApp = 'Evaluează Kitchora'),
+      ['common.rateApp names Kitchora as [Kitchora], not [Kitchora-ul]'],
+    ],
+    [
+      'a Czech letter in a Slovak text',
+      'sk',
+      (t) => (t.common.done = 'Hotově'),
+      ['common.done holds a letter of another language'],
+    ],
+    [
+      'the Slovak transfer title with the currency first',
+      'sk',
+      (t) => (t.common.weSendYouMoneyTitle = 'Prevádzame {{currency}}{{amount}} na váš účet.'),
+      ['common.weSendYouMoneyTitle does not write {{amount}} {{currency}}'],
+    ],
+    [
+      'the Slovak recipe text naming the dish before its ingredients',
+      'sk',
+      (t) =>
+        (t.common.shareRecipe = t.common.shareRecipe.replace(
+          '{{chosenIngredients}} sa zmenili na {{name}}',
+          '{{name}} z {{chosenIngredients}}',
+        )),
+      ['common.shareRecipe moves its placeholders out of the English order'],
+    ],
+    [
+      'a hyphenated e-mail in a Slovak sign-in text',
+      'sk',
+      (t) => (t.auth.email = 'E-mailová adresa'),
+      ['auth.email holds a hyphen inside a word'],
+    ],
+    [
+      'a Slovak text ending on a blank',
+      'sk',
+      (t) => (t.common.deleteAccountText += ' '),
+      ['common.deleteAccountText has a blank at an edge, two in a row or a line of blanks'],
+    ],
+    [
+      'a Turkish product name with another ending',
+      'tr',
+      (t) => (t.common.rateApp = "Kitchora'yı değerlendir"),
+      ["common.rateApp names Kitchora as [Kitchora'yı], not [Kitchora'i]"],
+    ],
+    [
+      'the product name in a Turkish text that names it nowhere',
+      'tr',
+      (t) => (t.common.yourfriendsSubscribeTitle = 'Arkadaşların Kitchora ile yemek pişirir'),
+      ['common.yourfriendsSubscribeTitle names Kitchora as [Kitchora], not []'],
+    ],
+    [
+      'a hyphen inside a Turkish word',
+      'tr',
+      (t) => (t.auth.email = 'E-posta adresi'),
+      ['auth.email holds a hyphen inside a word'],
+    ],
+    [
+      'an apostrophe in a Turkish text without endings',
+      'tr',
+      (t) => (t.common.done = "Tamam'dır"),
+      ['common.done holds an apostrophe'],
+    ],
+    [
+      'the Turkish screenshot step opening with the address in lower case',
+      'tr',
+      (t) =>
+        (t.common.sendScreenshotsDetails = `${settings.contactEmailAddress} adresine {{date}}'e kadar`),
+      ['common.sendScreenshotsDetails lacks the contact address'],
+    ],
+  ])('holds a table to the rules of its language: %s', async (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
+    spoil(table);
+    expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
+  });
+
+  it.each<[string, LanguageCodeSchema, (table: LooseTable) => void, string[]]>([
+    [
+      'a line break where the language writes one line',
+      'hr',
+      (t) => (t.common.shareRecipe = t.common.shareRecipe.replace(' Priprema:', '\nPriprema:')),
+      ['common.shareRecipe breaks a line'],
+    ],
+    [
+      'a blank at the end where the language trims',
+      'it',
+      (t) => (t.common.deleteAccountText += ' '),
+      ['common.deleteAccountText has a blank at an edge, two in a row or a line of blanks'],
+    ],
+    [
+      'two blanks in a row where the language trims',
+      'hr',
+      (t) => (t.auth.login = 'Prijavi  se'),
+      ['auth.login has a blank at an edge, two in a row or a line of blanks'],
+    ],
+  ])('holds a table to the layout of its language: %s', async (_case, code, spoil, problems) => {
+    const table: LooseTable = JSON.parse(JSON.stringify((await tableLoaders[code]!()).default));
     spoil(table);
     expect(checkTable(code, table as unknown as Translations, en, settings)).toEqual(problems);
   });

@@ -17,23 +17,84 @@ const germanFixture = {
 };
 const norwegianFixture = { ...germanFixture, common: { savesGOfFood: 'Sparer {{count}} g mat' } };
 
-function loadEngine(
+interface StartedEngine {
+  engine: Engine;
+  // The codes whose loaders were called, in call order.
+  fetched: string[];
+}
+
+// Loads the engine on a device with these locales and a registry of these tables (an error for a
+// table that cannot be fetched); returns it before its tables have arrived.
+function startEngine(
   locales: Partial<Locale>[],
   extraTables: Record<string, unknown> = { de: germanFixture, no: norwegianFixture },
-): Engine {
+): StartedEngine {
+  const fetched: string[] = [];
+  const tableLoaders = Object.fromEntries(
+    Object.entries({ en: english, ...extraTables }).map(([code, table]) => [
+      code,
+      async () => {
+        fetched.push(code);
+        if (table instanceof Error) throw table;
+        return { default: table };
+      },
+    ]),
+  );
   let engine: Engine | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
-    jest.doMock('./registry', () => ({ tables: { en: english, ...extraTables } }));
+    jest.doMock('./registry', () => ({ tableLoaders }));
     engine = jest.requireActual('./translator');
   });
   if (!engine) throw new Error('engine did not load');
+  return { engine, fetched };
+}
+
+async function loadEngine(
+  locales: Partial<Locale>[],
+  extraTables?: Record<string, unknown>,
+): Promise<Engine> {
+  const { engine } = startEngine(locales, extraTables);
+  await engine.loadMessageTables();
   return engine;
 }
 
 afterEach(() => {
   jest.dontMock('expo-localization');
   jest.dontMock('./registry');
+});
+
+describe('loading the tables', () => {
+  it.each([
+    ['English', 'en', ['en']],
+    ['German', 'de', ['en', 'de']],
+    ['Norwegian', 'no', ['en', 'no']],
+    ['French, which has no table yet', 'fr', ['en']],
+    ['Japanese, which is no language of the app', 'ja', ['en']],
+  ])(
+    'fetches English and nothing more than the table of a device in %s',
+    async (_case, code, codes) => {
+      const { engine, fetched } = startEngine([{ languageCode: code }]);
+      await engine.loadMessageTables();
+      expect(fetched).toEqual(codes);
+    },
+  );
+
+  it('fixes the language at load, before any table has arrived', async () => {
+    const { engine, fetched } = startEngine([{ languageCode: 'de' }]);
+    expect(engine.getCurrentLocale()).toBe('de');
+    await engine.loadMessageTables();
+    expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Spart 5 g Lebensmittel');
+    // Asking again fetches nothing more.
+    await engine.loadMessageTables();
+    expect(fetched).toEqual(['en', 'de']);
+  });
+
+  it('settles on English when the device table cannot be fetched', async () => {
+    const { engine } = startEngine([{ languageCode: 'de' }], { de: new Error('offline') });
+    await engine.loadMessageTables();
+    expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Saves 5 g of food');
+  });
 });
 
 describe('language choice', () => {
@@ -66,14 +127,14 @@ describe('language choice', () => {
     ['a code in another case', [{ languageCode: 'DE' }], 'en', 'Saves 5 g of food'],
     ['a locale without a language code', [{ languageCode: null }], 'en', 'Saves 5 g of food'],
     ['no preferred locale', [], 'en', 'Saves 5 g of food'],
-  ])('%s', (_case, locales, locale, text) => {
-    const engine = loadEngine(locales);
+  ])('%s', async (_case, locales, locale, text) => {
+    const engine = await loadEngine(locales);
     expect(engine.getCurrentLocale()).toBe(locale);
     expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe(text);
   });
 
-  it('reports a supported language even while its table is still missing', () => {
-    const engine = loadEngine([{ languageCode: 'fr' }]);
+  it('reports a supported language even while its table is still missing', async () => {
+    const engine = await loadEngine([{ languageCode: 'fr' }]);
     expect(engine.getCurrentLocale()).toBe('fr');
     expect(engine.translate('glossary.ingredients')).toBe('Ingredients');
     expect(engine.delimitedNumber(1000)).toBe('1,000');
@@ -81,8 +142,12 @@ describe('language choice', () => {
 });
 
 describe('translate', () => {
-  const en = loadEngine([{ languageCode: 'en' }]);
-  const de = loadEngine([{ languageCode: 'de' }]);
+  let en: Engine;
+  let de: Engine;
+  beforeAll(async () => {
+    en = await loadEngine([{ languageCode: 'en' }]);
+    de = await loadEngine([{ languageCode: 'de' }]);
+  });
 
   it('answers keys the current table lacks from English', () => {
     expect(de.translate('glossary.pcs')).toBe('Stück');
@@ -154,7 +219,7 @@ describe('delimitedNumber', () => {
     ['de', 999, '999'],
     ['de', 1000, '1.000'],
     ['de', 1234567, '1.234.567'],
-  ])('in %s writes %d as %s', (languageCode, value, written) => {
-    expect(loadEngine([{ languageCode }]).delimitedNumber(value)).toBe(written);
+  ])('in %s writes %d as %s', async (languageCode, value, written) => {
+    expect((await loadEngine([{ languageCode }])).delimitedNumber(value)).toBe(written);
   });
 });

@@ -1,18 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Loading these first fixes the language and creates the backend client before anything draws.
-import '../i18n';
+// Loading these first fixes the language (and starts fetching its tables) and creates the backend
+// client before anything draws.
+import { useMessageTables } from '../i18n';
 import '../backend';
-import { ActivityIndicator, View } from '../components';
+// Not the kit's or the utilities' surfaces: every module this file pulls in loads before the
+// first screen (the start-up budget test in browser-tests guards it).
+import { ActivityIndicator, View } from '../components/primitives';
+import { GestureRoot } from '../components/Universal/GestureRoot';
+import { SheetProvider } from '../components/Universal/SheetProvider';
 import { AuthProvider, useAuth } from '../session';
-import { useUpdateApp } from '../utils';
+import { useUpdateApp } from '../utils/useUpdateApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -47,24 +50,26 @@ export function RootLayoutNav() {
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const fontsSettled = fontsLoaded || fontError !== null;
+  const tablesSettled = useMessageTables();
+  const ready = fontsSettled && tablesSettled;
   useUpdateApp();
 
   useEffect(() => {
-    if (fontsSettled) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsSettled]);
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  if (!fontsSettled) return null;
+  if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AuthProvider>
           {/* Sheets draw at this provider, so it sits inside the safe-area and session ones. */}
-          <BottomSheetModalProvider>
+          <SheetProvider>
             <RootLayoutNav />
-          </BottomSheetModalProvider>
+          </SheetProvider>
         </AuthProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -9,13 +9,13 @@ import {
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { units, type BaseIngredientSchema } from '../../model';
+import { units, type BaseIngredientSchema, type UnitSchema } from '../../model';
 import { useChosenIngredients } from '../../stores';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { BottomSheet } from '../Universal/BottomSheet';
 import { IngredientChip } from './IngredientChip';
 import { SafeArea } from '../testUtils';
-import { usePickerOptions } from './usePickerOptions';
+import { usePickerOptions, type PickerOption } from './usePickerOptions';
 
 jest.useFakeTimers();
 
@@ -50,8 +50,11 @@ const turn = (wheel: number, label: string, value: unknown) =>
 beforeEach(() => actions().clearStore());
 
 describe('usePickerOptions', () => {
-  const { result } = renderHook(() => usePickerOptions());
-  const { quantityOptions, unitOptions } = result.current;
+  let quantityOptions: PickerOption<number>[];
+  let unitOptions: PickerOption<UnitSchema>[];
+  beforeAll(() => {
+    ({ quantityOptions, unitOptions } = renderHook(() => usePickerOptions()).result.current);
+  });
 
   it('offers 51 quantities from 0.25 to 900, without 800, labelled in plain digits', () => {
     const values = quantityOptions.map((option) => option.value);

@@ -1,4 +1,3 @@
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +8,7 @@ import { BottomSheet } from '../Universal/BottomSheet';
 import { Button } from '../Universal/Button';
 import { Chip } from '../Universal/Chip';
 import { Icon } from '../Universal/Icon';
+import { PickerWheel } from './PickerWheel';
 import { unitLabel } from './unitLabel';
 import { useDelayedOnce } from './useDelayedOnce';
 import { usePickerOptions, type PickerOption } from './usePickerOptions';
@@ -62,7 +62,7 @@ export function IngredientChip({ ingredient, showPicker = false }: IngredientChi
           </View>
           <View className="flex-row -mb-7">
             <View className="w-1/3">
-              <WheelPicker
+              <PickerWheel
                 testID="quantity-wheel"
                 data={quantityOptions}
                 value={quantity}
@@ -71,7 +71,7 @@ export function IngredientChip({ ingredient, showPicker = false }: IngredientChi
               />
             </View>
             <View className="w-2/3">
-              <WheelPicker
+              <PickerWheel
                 testID="unit-wheel"
                 data={unitOptions}
                 value={unit}

@@ -11,26 +11,37 @@ import { SavedLeftsovers } from './SavedLeftsovers';
 type Formatter = typeof formatLeftoversSaved;
 
 // German number format and gram label, injected here only.
-function germanFormatter(): Formatter {
+async function germanFormatter(): Promise<Formatter> {
   const english: Translations = jest.requireActual('../../i18n/tables/en').default;
   const german = { number: { format: { delimiter: '.', separator: ',', precision: 0 } } };
   const locales: Partial<Locale>[] = [{ languageCode: 'de' }];
   let format: Formatter | undefined;
+  let tablesLoaded: Promise<void> | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
-    jest.doMock('../../i18n/registry', () => ({ tables: { en: english, de: german } }));
+    jest.doMock('../../i18n/registry', () => ({
+      tableLoaders: {
+        en: async () => ({ default: english }),
+        de: async () => ({ default: german }),
+      },
+    }));
     format = jest.requireActual('./formatLeftoversSaved').formatLeftoversSaved;
+    tablesLoaded = jest.requireActual('../../i18n').loadMessageTables();
   });
   jest.dontMock('expo-localization');
   jest.dontMock('../../i18n/registry');
-  if (!format) throw new Error('formatter did not load');
+  if (!format || !tablesLoaded) throw new Error('formatter did not load');
+  await tablesLoaded;
   return format;
 }
 
 const raw = { normalizer: (text: string) => text };
 
 describe('formatLeftoversSaved', () => {
-  const german = germanFormatter();
+  let german: Formatter;
+  beforeAll(async () => {
+    german = await germanFormatter();
+  });
 
   it.each([
     [0.4, '0 g', '0 g'],

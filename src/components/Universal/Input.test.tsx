@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { translate } from '../../i18n';
 import { Input } from './Input';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -15,7 +14,11 @@ const iconColours = (root: ReturnType<typeof render>) =>
 describe('Input', () => {
   it.each([
     ['errorText', { errorText: 'Wrong password' }, 'Wrong password'],
-    ['errorTxKey', { errorTxKey: 'validation.generic' as const }, translate('validation.generic')],
+    [
+      'errorTxKey',
+      { errorTxKey: 'validation.generic' as const },
+      'Something went wrong. Please try again.',
+    ],
   ])(
     'with %s is in error: red label, icons, border, tinted field and the line',
     (_, error, line) => {

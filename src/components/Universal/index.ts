@@ -8,6 +8,7 @@ export { Chip, type ChipProps } from './Chip';
 export { Container, type ContainerProps } from './Container';
 export { FabGradient, type FabGradientProps } from './FabGradient';
 export { Friends, type FriendsProps } from './Friends';
+export { GestureRoot } from './GestureRoot';
 export { Grabber, type GrabberProps } from './Grabber';
 export {
   BackIcon,
@@ -29,6 +30,7 @@ export { MakeItRain, type MakeItRainProps } from './MakeItRain';
 export { MovingImageView } from './MovingImageView';
 export { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScrollView';
 export { RadioGroup, type RadioGroupProps, type RadioItem } from './RadioGroup';
+export { SheetProvider, type SheetProviderProps } from './SheetProvider';
 export { Skeleton } from './Skeleton';
 export { Timeline, type TimelineItem, type TimelineProps } from './Timeline';
 export { WhiteBox, type WhiteBoxProps } from './WhiteBox';

@@ -1,5 +1,5 @@
 import type { LanguageCodeSchema } from '../../model';
-import { tables } from '../registry';
+import { tableLoaders } from '../registry';
 import { quotes as english } from './en';
 
 jest.mock('../../backend/buildSettings', () => ({
@@ -30,12 +30,15 @@ interface ListForm {
   // Each label with the marks and blanks that part it from the tip, for the categories the list
   // holds.
   labels: Partial<Record<LabelledCategory, Labels>>;
-  // Where the English quotation names no author.
+  // Where the English quotation names no author, and where the list words that otherwise.
   unknownAuthor?: string;
+  unknownAuthorsAt?: Readonly<Record<number, string>>;
   // Authors that the list writes in its own script, by their English names.
   authors?: Readonly<Record<string, string>>;
-  // How the food facts that English asks as questions open, and the mark that ends them.
+  // How the food facts that English asks as questions open, or where the language asks at the end
+  // of the sentence, how they close; and the mark that ends them.
   question?: string;
+  questionAtEnd?: string;
   questionMark?: string;
   // Figures of a thousand or more grouped by a blank, as in 14 400.
   blankGrouped?: boolean;
@@ -45,9 +48,15 @@ interface ListForm {
   marks: RegExp;
   lengths?: { min: number; max: number };
   count?: number;
+  // How the prices in dollars are written: "$" before the number, or a word after it.
+  dollars?: '$' | { word: string };
+  // Whether the repeated quotation at 234 is worded a little differently from 216.
+  rewordedRepeat?: boolean;
 }
 
 const englishMarks = /^[\p{L}\d .,:!?'$-]+$/u;
+// The lists that write dollars as a word keep out the sign.
+const ownMarks = /^[\p{L}\d .,:!?'-]+$/u;
 
 const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
   en: {
@@ -259,6 +268,216 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     marks: englishMarks,
     blankGrouped: true,
   },
+  hr: {
+    labels: {
+      storage: { 'Savjet za pohranu hrane: ': 87, 'Savjet za čuvanje hrane: ': 11 },
+      reuse: {
+        'Kreativno iskoristi svoje otpatke hrane: ': 49,
+        'Kreativno iskoristi otpadnu hranu: ': 25,
+        'Kreativno iskoristi svoje ostatke hrane: ': 9,
+        'Kreativno iskoristi svoj otpad od hrane: ': 5,
+        'Kreativno iskoristi otpad od hrane: ': 2,
+        'Kreativno iskoristite svoje otpatke hrane: ': 1,
+      },
+      cooking: { 'Savjet za kuhanje: ': 15, 'Kulinarski savjet: ': 5 },
+      plating: {
+        'Prekrasno posluživanje recepata: ': 5,
+        'Prekrasno posluživanje jela: ': 3,
+        'Uređivanje recepata na lijep način: ': 1,
+      },
+    },
+    unknownAuthor: 'Nepoznato',
+    question: 'Znaš li da ',
+    marks: englishMarks,
+  },
+  hu: {
+    labels: {
+      storage: 'Étel tárolási tipp: ',
+      reuse: {
+        'Kreatívan használd újra az élelmiszer-hulladékodat: ': 65,
+        'Kreatívan használd újra az ételhulladékodat: ': 23,
+        'Kreatívan használd újra az élelmiszer-hulladékod: ': 2,
+        'Kreatívan használd újra az élelmiszerhulladékodat: ': 1,
+      },
+      cooking: 'Főzési tipp: ',
+      plating: {
+        'Szépen tálalj recepteket: ': 7,
+        'Szépen tálalva az étel: ': 1,
+        'Szépen tálalni az ételeket: ': 1,
+      },
+    },
+    unknownAuthor: 'Ismeretlen',
+    question: 'Tudtad, hogy ',
+    marks: englishMarks,
+  },
+  it: {
+    labels: {
+      storage: {
+        'Consiglio per la conservazione degli alimenti: ': 91,
+        'Consiglio per conservare il cibo: ': 7,
+      },
+      reuse: {
+        'Riutilizza creativamente i tuoi scarti alimentari: ': 53,
+        'Riutilizza creativamente gli avanzi di cibo: ': 19,
+        'Riutilizza creativamente gli scarti alimentari: ': 9,
+        'Riutilizza in modo creativo i tuoi scarti alimentari: ': 3,
+        'Riutilizza in modo creativo gli avanzi di cibo: ': 2,
+        'Riutilizza creativamente gli avanzi: ': 2,
+        'Ricicla creativamente i tuoi scarti alimentari: ': 1,
+        'Riutilizza creativamente gli avanzi del cibo: ': 1,
+        'Riutilizza creativamente gli avanzi alimentari: ': 1,
+      },
+      cooking: {
+        'Consiglio culinario: ': 10,
+        'Consiglio di cucina: ': 7,
+        'Consiglio in cucina: ': 3,
+      },
+      plating: 'Presentare le ricette in modo splendido: ',
+    },
+    unknownAuthor: 'Sconosciuto',
+    question: 'Lo sapevi che ',
+    marks: englishMarks,
+  },
+  nl: {
+    labels: {
+      storage: 'Tip voor voedselopslag: ',
+      reuse: {
+        'Gebruik je voedselafval creatief opnieuw: ': 42,
+        'Hergebruik je voedselafval creatief: ': 25,
+        'Creatief hergebruik van voedselafval: ': 24,
+      },
+      cooking: 'Kooktip: ',
+      plating: {
+        'Mooi opmaken van gerechten: ': 2,
+        'Gerechten mooi opmaken: ': 2,
+        'Recepten mooi opdienen: ': 2,
+        'Mooi opdienen van recepten: ': 2,
+        'Gerechten mooi presenteren: ': 1,
+      },
+    },
+    unknownAuthor: 'Onbekend',
+    question: 'Wist je dat ',
+    marks: englishMarks,
+    lengths: { min: 30, max: 212 },
+    dollars: '$',
+    rewordedRepeat: true,
+  },
+  no: {
+    labels: {
+      storage: 'Matlagringstips: ',
+      reuse: {
+        'Kreativt gjenbruk av matavfall: ': 65,
+        'Gjenbruk matavfallet ditt kreativt: ': 14,
+        'Bruk matavfallet ditt på en kreativ måte: ': 12,
+      },
+      cooking: 'Matlagningstips: ',
+      plating: { 'Presentere oppskrifter vakkert: ': 7, 'Presenter oppskriftene vakkert: ': 2 },
+    },
+    unknownAuthor: 'Ukjent',
+    question: 'Visste du at ',
+    marks: englishMarks,
+    blankGrouped: true,
+    lengths: { min: 34, max: 233 },
+    dollars: '$',
+    rewordedRepeat: true,
+  },
+  pl: {
+    labels: {
+      storage: {
+        'Porada dotycząca przechowywania jedzenia: ': 87,
+        'Wskazówka dotycząca przechowywania jedzenia: ': 6,
+        'Porady dotyczące przechowywania jedzenia: ': 5,
+      },
+      reuse: {
+        'Kreatywnie wykorzystaj swoje odpady spożywcze: ': 78,
+        'Kreatywne wykorzystanie odpadów spożywczych: ': 8,
+        'Wykorzystaj kreatywnie swoje odpady spożywcze: ': 5,
+      },
+      cooking: { 'Porada kulinarna: ': 19, 'Wskazówka kulinarna: ': 1 },
+      plating: {
+        'Elegancko nakryte dania: ': 1,
+        'Pięknie podane przepisy: ': 1,
+        'Elegancko podane dania: ': 1,
+        'Piękne podawanie potraw: ': 1,
+        'Estetycznie podane dania: ': 1,
+        'Efektowne podawanie dań: ': 1,
+        'Pięknie nakryte potrawy: ': 1,
+        'Eleganckie podanie dań: ': 1,
+        'Ładnie podane przepisy: ': 1,
+      },
+    },
+    unknownAuthor: 'Nieznany',
+    question: 'Czy wiesz, że ',
+    marks: ownMarks,
+    blankGrouped: true,
+    lengths: { min: 32, max: 226 },
+    dollars: { word: 'dolarów' },
+  },
+  ro: {
+    labels: {
+      storage: {
+        'Sfat pentru depozitarea alimentelor: ': 96,
+        'Sfat pentru păstrarea alimentelor: ': 2,
+      },
+      reuse: {
+        'Reutilizează creativ resturile tale de mâncare: ': 63,
+        'Reutilizează creativ resturile de mâncare: ': 28,
+      },
+      cooking: 'Sfat culinar: ',
+      plating: {
+        'Preparatele frumos aranjate: ': 3,
+        'Aranjează frumos preparatele: ': 2,
+        'Prezentarea frumoasă a preparatelor: ': 2,
+        'Preparate aranjate frumos: ': 2,
+      },
+    },
+    unknownAuthor: 'Necunoscut',
+    question: 'Știai că ',
+    marks: ownMarks,
+    lengths: { min: 29, max: 206 },
+    dollars: { word: 'dolari' },
+    rewordedRepeat: true,
+  },
+  sk: {
+    labels: {
+      storage: { 'Tip na skladovanie potravín: ': 94, 'Tip na uskladnenie potravín: ': 4 },
+      reuse: {
+        'Kreatívne využite svoj odpad z jedla: ': 56,
+        'Kreatívne využi svoj odpad z jedla: ': 35,
+      },
+      cooking: 'Tip na varenie: ',
+      plating: {
+        'Krásne servírovanie receptov: ': 5,
+        'Krásne servírovanie jedál: ': 2,
+        'Krásne naservírované recepty: ': 2,
+      },
+    },
+    unknownAuthor: 'Neznámy',
+    unknownAuthorsAt: { 231: 'Neznámy autor' },
+    question: 'Vedel si, že ',
+    marks: ownMarks,
+    lengths: { min: 30, max: 219 },
+    dollars: { word: 'dolárov' },
+    rewordedRepeat: true,
+  },
+  tr: {
+    labels: {
+      storage: { 'Yiyecek Saklama İpucu: ': 86, 'Gıda Saklama İpucu: ': 12 },
+      reuse: {
+        'Yiyecek atıklarını yaratıcı bir şekilde yeniden kullan: ': 39,
+        'Yiyecek atıklarını yaratıcı şekilde yeniden kullan: ': 30,
+        'Yiyecek artıklarını yaratıcı bir şekilde yeniden kullan: ': 22,
+      },
+      cooking: { 'Pişirme ipucu: ': 12, 'Yemek pişirme ipucu: ': 8 },
+      plating: { 'Yemek tariflerini güzelce sunmak: ': 6, 'Tarifleri güzelce sunmak: ': 3 },
+    },
+    unknownAuthor: 'Bilinmeyen',
+    // Turkish asks at the end of the sentence.
+    questionAtEnd: ' biliyor muydun?',
+    marks: ownMarks,
+    lengths: { min: 24, max: 210 },
+    dollars: { word: 'dolar' },
+  },
 };
 
 const indexesWhere = (list: readonly string[], test: (text: string) => boolean) =>
@@ -284,16 +503,19 @@ it('gives the catalogue three questions and three quotations without an author',
   expect(englishUnknowns).toEqual([214, 223, 231]);
 });
 
-describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (code) => {
-  const quotes = tables[code]!.quotes;
+describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes', (code) => {
+  let quotes: readonly string[] = [];
+  beforeAll(async () => {
+    quotes = (await tableLoaders[code]!()).default.quotes;
+  });
   const form = forms[code];
   if (!form) {
     it('have the form of their list described here', () => expect(form).toBeDefined());
     return;
   }
-  const present = categories.filter(({ first }) => first < quotes.length);
+  const present = () => categories.filter(({ first }) => first < quotes.length);
   const entriesOf = (name: CategoryName) => {
-    const category = present.find((c) => c.name === name);
+    const category = present().find((c) => c.name === name);
     if (!category) return [];
     const { first, last } = category;
     return quotes.slice(first, last + 1).map((text, offset) => ({ index: first + offset, text }));
@@ -310,8 +532,8 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     text.slice(labelOf(name, text)?.length ?? 0);
 
   it('have the form of every category they hold described here', () => {
-    const undescribed = present.filter(({ name }) => {
-      if (name === 'facts') return form.question === undefined;
+    const undescribed = present().filter(({ name }) => {
+      if (name === 'facts') return (form.question ?? form.questionAtEnd) === undefined;
       if (name === 'quotations') return form.unknownAuthor === undefined;
       return form.labels[name as LabelledCategory] === undefined;
     });
@@ -320,7 +542,7 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
 
   it('hold whole categories at the catalogue positions', () => {
     expect(quotes).toHaveLength(form.count ?? english.length);
-    expect(present.at(-1)?.last).toBe(quotes.length - 1);
+    expect(present().at(-1)?.last).toBe(quotes.length - 1);
   });
 
   it.each(categories.map(({ name }) => name))(
@@ -339,6 +561,17 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
         }
       }
       expect(opened).toEqual(labels);
+    },
+  );
+
+  it.each(categories.map(({ name }) => name))(
+    'name first the %s label that most entries open with, or that ties and opens the category',
+    (name) => {
+      const [label, ...others] = Object.entries(labelsOf(name));
+      if (!label) return;
+      const most = Math.max(0, ...others.map(([, count]) => count));
+      const opensCategory = labelOf(name, entriesOf(name)[0].text) === label[0];
+      expect(label[1] > most || (label[1] === most && opensCategory)).toBe(true);
     },
   );
 
@@ -369,10 +602,24 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     }
   });
 
+  it('write the prices in dollars in the form of the language', () => {
+    const { dollars } = form;
+    if (dollars === undefined) return;
+    const prices = indexesWhere(english.slice(0, quotes.length), (text) => text.includes('$'));
+    const written =
+      dollars === '$'
+        ? /\$\d/
+        : new RegExp(`\\d(?:[ .,]\\d+)*(?: \\p{L}+){0,2} ${dollars.word}(?!\\p{L})`, 'u');
+    expect(indexesWhere(quotes, (text) => written.test(text))).toEqual(prices);
+    if (dollars !== '$') expect(indexesWhere(quotes, (text) => text.includes('$'))).toEqual([]);
+  });
+
   it('ask the food facts that English asks, in the question form of the language', () => {
-    const { question } = form;
-    if (!entriesOf('facts').length || question === undefined) return;
-    expect(indexesWhere(quotes, (text) => text.startsWith(question))).toEqual(englishQuestions);
+    const { question, questionAtEnd } = form;
+    if (!entriesOf('facts').length || (question ?? questionAtEnd) === undefined) return;
+    const asks = (text: string) =>
+      question !== undefined ? text.startsWith(question) : text.endsWith(questionAtEnd!);
+    expect(indexesWhere(quotes, asks)).toEqual(englishQuestions);
     const mark = form.questionMark ?? '?';
     expect(indexesWhere(quotes, (text) => text.endsWith(mark))).toEqual(englishQuestions);
   });
@@ -382,14 +629,20 @@ describe.each(Object.keys(tables) as LanguageCodeSchema[])('the %s quotes', (cod
     for (const { index, text } of quotations) {
       const englishAuthor = authorOf(english[index]);
       const expected = englishUnknowns.includes(index)
-        ? form.unknownAuthor
+        ? (form.unknownAuthorsAt?.[index] ?? form.unknownAuthor)
         : (form.authors?.[englishAuthor] ?? englishAuthor);
       expect({ index, author: authorOf(text) }).toEqual({ index, author: expected });
     }
   });
 
-  it('repeat the quotation of 216 at 234 and nothing else', () => {
+  it('repeat the quotation of 216 at 234, reworded where the form says so, and nothing else', () => {
     if (quotes.length <= 234) {
+      expect(new Set(quotes).size).toBe(quotes.length);
+      return;
+    }
+    if (form.rewordedRepeat) {
+      expect(quotes[234]).not.toBe(quotes[216]);
+      expect(authorOf(quotes[234])).toBe(authorOf(quotes[216]));
       expect(new Set(quotes).size).toBe(quotes.length);
       return;
     }

@@ -1,16 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 
-import {
-  Button,
-  Icon,
-  Image,
-  IngredientChip,
-  Pressable,
-  Text,
-  View,
-  WhiteBox,
-  type ClassList,
-} from '../../components';
+// Part of the first screen: each part of the kit from its own module (see SampleHomeScreen).
+import { IngredientChip } from '../../components/Feature/IngredientChip';
+import { Image, Pressable, Text, View } from '../../components/primitives';
+import type { ClassList } from '../../components/tw';
+import { Button } from '../../components/Universal/Button';
+import { Icon } from '../../components/Universal/Icon';
+import { WhiteBox } from '../../components/Universal/WhiteBox';
 import { useChosenIngredients } from '../../stores';
 
 /** The home screens hide their add link at this many chosen ingredients. */

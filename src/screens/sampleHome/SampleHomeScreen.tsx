@@ -1,6 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { Alert, Avatar, Button, Chip, Container, ScrollView, View } from '../../components';
+// The first screen of a new user: it takes each part of the kit from its own module, so the
+// kit's animated and sheet parts stay out of the start (see the start-up budget test).
+import { ScrollView, View } from '../../components/primitives';
+import { Alert } from '../../components/Universal/Alert';
+import { Avatar } from '../../components/Universal/Avatar';
+import { Button } from '../../components/Universal/Button';
+import { Chip } from '../../components/Universal/Chip';
+import { Container } from '../../components/Universal/Container';
 import { useAuth } from '../../session';
 import { useChosenIngredients } from '../../stores';
 import { LeftoversBox } from '../ingredients/LeftoversBox';

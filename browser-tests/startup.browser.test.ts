@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import de from '../src/i18n/tables/de';
+import en from '../src/i18n/tables/en';
+import { appUrl, launchBrowser } from './browser';
+import { loadFirstScreen } from './firstScreen';
+
+// What the blank expo-router app of the same SDK (bench/blank) fetches before its one text, in
+// gzip bytes: `npm run bench:startup` prints it (301 KiB) in the blank column of "JavaScript
+// before the text". Measured with Expo SDK 58.1.3 on 2026-12-28; measure it again with a new SDK.
+const BLANK_APP_JAVASCRIPT = 308_712;
+// The signed-out first screen fetched 2.36 times that when this was set.
+const MAX_TIMES_BLANK = 2.5;
+// The largest chunk was 306 KiB gzip when this was set (the modules of the root layout that the
+// routes share); it may grow by a tenth.
+const MAX_CHUNK_GZIP = 336 * 1024;
+
+const heading = en.common.yourLeftovers;
+const tableChunk = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the start of a new user', () => {
+  it(`fetches at most ${MAX_TIMES_BLANK} times the blank app's JavaScript before the first heading`, async () => {
+    const load = await loadFirstScreen(browser, appUrl('/'), heading);
+    expect(load.javaScriptBeforeText).toBeLessThanOrEqual(MAX_TIMES_BLANK * BLANK_APP_JAVASCRIPT);
+  });
+
+  it.each([
+    ['an English', 'en-US', ['en'], en.common.yourLeftovers],
+    ['a German', 'de-DE', ['de', 'en'], de.common.yourLeftovers],
+    ['a Japanese', 'ja-JP', ['en'], en.common.yourLeftovers],
+  ])(
+    'on %s device (%s) fetches the message tables %j and no other',
+    async (_case, locale, codes, text) => {
+      const load = await loadFirstScreen(browser, appUrl('/'), text, { locale });
+      const tables = load.scripts.flatMap(({ url }) => tableChunk.exec(url)?.[1] ?? []).sort();
+      expect(tables).toEqual(codes);
+    },
+  );
+});
+
+it(`keeps every chunk of the web export within ${MAX_CHUNK_GZIP / 1024} KiB gzip`, () => {
+  const root = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const oversized = readdirSync(root)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(root, file))).length }))
+    .filter(({ gzipBytes }) => gzipBytes > MAX_CHUNK_GZIP);
+  expect(oversized).toEqual([]);
+});
