@@ -12,11 +12,11 @@ import { loadFirstScreen } from './firstScreen';
 // gzip bytes: `npm run bench:startup` prints it (301 KiB) in the blank column of "JavaScript
 // before the text". Measured with Expo SDK 58.1.3 on 2026-12-28; measure it again with a new SDK.
 const BLANK_APP_JAVASCRIPT = 308_712;
-// The signed-out first screen fetched 2.36 times that when this was set.
-const MAX_TIMES_BLANK = 2.5;
-// The largest chunk was 306 KiB gzip when this was set (the modules of the root layout that the
-// routes share); it may grow by a tenth.
-const MAX_CHUNK_GZIP = 336 * 1024;
+// The signed-out first screen fetched 2.18 times that when this was set.
+const MAX_TIMES_BLANK = 2.3;
+// The largest chunk was 294 KiB gzip when this was set (the entry: React, React Native for the
+// web and the router); it may grow by a tenth.
+const MAX_CHUNK_GZIP = 324 * 1024;
 
 const heading = en.common.yourLeftovers;
 const tableChunk = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
