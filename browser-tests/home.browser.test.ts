@@ -9,6 +9,7 @@ import {
   registerThroughUi,
   shownText,
   waitForSignedIn,
+  wheelValue,
   type AppPage,
 } from './support';
 
@@ -42,6 +43,14 @@ const isChecked = async (page: Page, role: 'checkbox' | 'radio', name: string) =
 
 const ONLY_THESE = 'Only use these ingredients';
 
+/** How far a button's middle lies from the window's middle, in pixels. */
+async function offCentre(page: Page, name: string) {
+  const box = await button(page, name).boundingBox();
+  const width = page.viewportSize()?.width;
+  if (!box || !width) throw new Error(`"${name}" is not on the screen`);
+  return Math.abs(box.x + box.width / 2 - width / 2);
+}
+
 describe('the signed-in home', () => {
   it('carries the leftovers over registration, takes a third and keeps the eating style', async () => {
     app = await openApp(browser);
@@ -50,6 +59,11 @@ describe('the signed-in home', () => {
     // Signed out: two leftovers from the sample add sheet, one with a quantity and unit.
     await button(page, 'Add Foods').click();
     await button(page, 'Tomato').click();
+    // A new leftover's picker opens on one piece.
+    expect([
+      await wheelValue(page, 'quantity-wheel'),
+      await wheelValue(page, 'unit-wheel'),
+    ]).toEqual(['1', 'piece']);
     await pickQuantityAndUnit(page, '3', 'kg');
     await addByTyping(page, 'carr', 'Carrots');
     await button(page, 'Save').click();
@@ -74,10 +88,14 @@ describe('the signed-in home', () => {
     await page.getByRole('checkbox', { name: ONLY_THESE }).click();
     expect(await isChecked(page, 'checkbox', ONLY_THESE)).toBe(true);
 
+    // The floating buttons stay centred on padded pages.
+    expect(await offCentre(page, 'Continue')).toBeLessThan(2);
+
     // The eating style, first with the reminder to verify the address in the way.
     await button(page, 'Continue').click();
     await button(page, 'Done').click();
     expect(await isChecked(page, 'radio', 'All recipes')).toBe(true);
+    expect(await offCentre(page, 'Create recipes')).toBeLessThan(2);
     await page.getByRole('radio', { name: 'Keto' }).click();
     expect(await isChecked(page, 'radio', 'Keto')).toBe(true);
 

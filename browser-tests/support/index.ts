@@ -37,4 +37,4 @@ export {
   submitLogin,
   type Registration,
 } from './journeys';
-export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';
+export { chosenChips, pickQuantityAndUnit, turnWheelTo, wheelValue } from './picker';
