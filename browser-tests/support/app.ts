@@ -12,15 +12,19 @@ export interface AppPage {
 
 /**
  * Opens the app at `path` in a fresh browser context: no stored sign-in, no earlier state, and
- * the browser's language set to `locale` where given.
+ * the browser's language set to `locale` and its time zone to `timezoneId` where given.
  * Resolves once the page has loaded; wait for the texts you expect next.
  */
 export async function openApp(
   browser: Browser,
   path = '/',
-  { locale }: { locale?: string } = {},
+  { locale, timezoneId }: { locale?: string; timezoneId?: string } = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+    timezoneId,
+  });
   const page = await context.newPage();
   const problems = watchProblems(page);
   // Not 'networkidle': the backend's listeners keep a request open from the start.
@@ -58,6 +62,13 @@ export async function waitForSignedOut(page: Page, path: string = '/mockIndex'):
  */
 export function shownText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/** How far from the top of the page the shown text is drawn. */
+export async function topOf(page: Page, text: string): Promise<number> {
+  const box = await shownText(page, text).boundingBox();
+  if (!box) throw new Error(`${text} is not drawn`);
+  return box.y;
 }
 
 // How Chromium reports a request that the backend refused (400: a failed precondition, a wrong

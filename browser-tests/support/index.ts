@@ -4,6 +4,7 @@ export {
   problemsBesidesRefusals,
   shownText,
   signedOutPaths,
+  topOf,
   waitForSignedIn,
   waitForSignedOut,
   type AppPage,
@@ -21,6 +22,7 @@ export {
   readDocument,
   readMailOutbox,
   saveReferral,
+  waitForDocument,
   writeDocuments,
   type Account,
   type AuthAccount,
@@ -37,4 +39,10 @@ export {
   submitLogin,
   type Registration,
 } from './journeys';
+export {
+  installShareSheet,
+  type SharedData,
+  type ShareOutcome,
+  type ShareSheet,
+} from './shareSheet';
 export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';
