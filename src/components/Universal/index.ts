@@ -32,5 +32,6 @@ export { ParallaxScrollView, type ParallaxScrollViewProps } from './ParallaxScro
 export { RadioGroup, type RadioGroupProps, type RadioItem } from './RadioGroup';
 export { SheetProvider, type SheetProviderProps } from './SheetProvider';
 export { Skeleton } from './Skeleton';
+export { StripCard, type StripCardProps } from './StripCard';
 export { Timeline, type TimelineItem, type TimelineProps } from './Timeline';
 export { WhiteBox, type WhiteBoxProps } from './WhiteBox';
