@@ -1,15 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { buildSettings } from '../src/backend/buildSettings';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl } from './browser';
 import {
   createAccount,
   currentPath,
   findAccountByEmail,
   installShareSheet,
+  journeyBrowser,
   listDocuments,
   newAccount,
-  openApp,
   readDocument,
   registerThroughUi,
   shownText,
@@ -18,27 +18,12 @@ import {
   waitForDocument,
   waitForSignedIn,
   type Account,
-  type AppPage,
   type SharedData,
 } from './support';
 
 const { contactEmailAddress, coverImageShareUrl, currencyCode, landingPageUrl } = buildSettings;
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(app.problems).toEqual({ console: [], page: [] });
-  await app.close();
-});
+const browser = journeyBrowser();
 
 const button = (page: Page, name: string, disabled?: boolean) =>
   page.getByRole('button', { name, exact: true, disabled });
@@ -48,12 +33,12 @@ const CONTEST_TITLE = 'Win a MacBook Pro and an iPhone!';
 const HOME_HEADING = 'Your food leftovers';
 
 /** Opens the app, signs the account in and waits for its home. */
-async function openSignedIn(account: Account, timezoneId?: string): Promise<AppPage> {
-  const opened = await openApp(browser, '/', { timezoneId });
-  await signInThroughUi(opened.page, account.email, account.password);
-  await waitForSignedIn(opened.page);
-  await shownText(opened.page, HOME_HEADING).waitFor();
-  return opened;
+async function openSignedIn(account: Account, timezoneId?: string): Promise<Page> {
+  const { page } = await browser.open('/', { timezoneId });
+  await signInThroughUi(page, account.email, account.password);
+  await waitForSignedIn(page);
+  await shownText(page, HOME_HEADING).waitFor();
+  return page;
 }
 
 function codeIn({ text }: SharedData): string {
@@ -65,8 +50,7 @@ function codeIn({ text }: SharedData): string {
 describe('the invitation sheet', () => {
   it('opens from the home card, records only a finished share, and a friend registers with its code', async () => {
     const host = await createAccount(newAccount('Ivy'));
-    app = await openSignedIn(host);
-    const { page } = app;
+    const page = await openSignedIn(host);
 
     await shownText(page, `Get ${currencyCode}15 for each friend!`).click();
     await shownText(page, INVITATION_TITLE).waitFor();
@@ -117,7 +101,7 @@ describe('the invitation sheet', () => {
     );
 
     // The friend types the shared code in.
-    const friend = await openApp(browser);
+    const friend = await browser.open();
     const account = newAccount('Noa');
     await registerThroughUi(friend.page, { ...account, referralCode: code });
     await waitForSignedIn(friend.page);
@@ -126,8 +110,6 @@ describe('the invitation sheet', () => {
       madeByUid: host.uid,
       referredUid: created?.localId,
     });
-    expect(friend.problems).toEqual({ console: [], page: [] });
-    await friend.close();
   }, 120_000);
 });
 
@@ -141,10 +123,10 @@ describe('the contest screen', () => {
 
   /** Signs the cook in and opens the contest by its address: home offers it no more. */
   async function openContest(timezoneId?: string): Promise<Page> {
-    app = await openSignedIn(cook, timezoneId);
-    await app.page.goto(appUrl('/competition'));
-    await shownText(app.page, CONTEST_TITLE).waitFor();
-    return app.page;
+    const page = await openSignedIn(cook, timezoneId);
+    await page.goto(appUrl('/competition'));
+    await shownText(page, CONTEST_TITLE).waitFor();
+    return page;
   }
 
   // The end is midnight UTC at the start of 31 May 2025, written in the device's zone.

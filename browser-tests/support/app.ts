@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, watchProblems, type PageProblems } from '../browser';
+import { appUrl, launchBrowser, watchProblems, type PageProblems } from '../browser';
 
 export interface AppPage {
   page: Page;
@@ -8,6 +8,11 @@ export interface AppPage {
   /** Console errors and uncaught page errors seen so far. */
   problems: PageProblems;
   close: () => Promise<void>;
+}
+
+export interface OpenOptions {
+  locale?: string;
+  timezoneId?: string;
 }
 
 /**
@@ -18,7 +23,7 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   path = '/',
-  { locale, timezoneId }: { locale?: string; timezoneId?: string } = {},
+  { locale, timezoneId }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -30,6 +35,40 @@ export async function openApp(
   // Not 'networkidle': the backend's listeners keep a request open from the start.
   await page.goto(appUrl(path), { waitUntil: 'load' });
   return { page, context, problems, close: () => context.close() };
+}
+
+export interface JourneyBrowser {
+  /** Opens the app as `openApp` does, for the running journey. */
+  open: (path?: string, options?: OpenOptions) => Promise<AppPage>;
+}
+
+/**
+ * Chromium for the journeys of one test file: launched before them and closed after them. The
+ * pages a journey opens are closed after it, and the journey fails if one reported an error.
+ */
+export function journeyBrowser(): JourneyBrowser {
+  let browser: Browser | undefined;
+  let opened: AppPage[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    await Promise.all(pages.map((app) => app.close()));
+    for (const app of pages) expect(app.problems).toEqual({ console: [], page: [] });
+  });
+  return {
+    open: async (path, options) => {
+      if (!browser) throw new Error('the browser is not launched yet');
+      const app = await openApp(browser, path, options);
+      opened.push(app);
+      return app;
+    },
+  };
 }
 
 // The signed-out group's routes as the address bar shows them.

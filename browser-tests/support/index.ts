@@ -1,5 +1,6 @@
 export {
   currentPath,
+  journeyBrowser,
   openApp,
   problemsBesidesRefusals,
   shownText,
@@ -8,6 +9,8 @@ export {
   waitForSignedIn,
   waitForSignedOut,
   type AppPage,
+  type JourneyBrowser,
+  type OpenOptions,
 } from './app';
 export {
   callableUrl,
