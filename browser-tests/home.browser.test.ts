@@ -1,33 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
 import {
   chosenChips,
+  journeyBrowser,
   newAccount,
-  openApp,
   pickQuantityAndUnit,
   registerThroughUi,
   shownText,
   waitForSignedIn,
   wheelValue,
-  type AppPage,
 } from './support';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(app.problems).toEqual({ console: [], page: [] });
-  await app.close();
-});
+const browser = journeyBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -53,8 +37,7 @@ async function offCentre(page: Page, name: string) {
 
 describe('the signed-in home', () => {
   it('carries the leftovers over registration, takes a third and keeps the eating style', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await browser.open();
 
     // Signed out: two leftovers from the sample add sheet, one with a quantity and unit.
     await button(page, 'Add Foods').click();
