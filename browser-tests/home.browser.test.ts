@@ -58,6 +58,15 @@ describe('the signed-in home', () => {
     await shownText(page, /Friendship pays off/).waitFor({ timeout: 45_000 });
     expect(await chosenChips(page)).toEqual(['Tomato • 3 kg', 'Carrots • 1 piece']);
 
+    // A chip's picker opens on its stored quantity and unit.
+    await page.getByRole('button', { name: /^Tomato • 3 kg/ }).click();
+    expect([
+      await wheelValue(page, 'quantity-wheel'),
+      await wheelValue(page, 'unit-wheel'),
+    ]).toEqual(['3', 'kg']);
+    await button(page, 'Save').click();
+    await button(page, 'Save').waitFor({ state: 'hidden' });
+
     await addByTyping(page, 'potat', 'Potatoes');
     await pickQuantityAndUnit(page, '250', 'g');
     expect(await chosenChips(page)).toEqual([

@@ -202,11 +202,11 @@ describe('IngredientChip opening by itself', () => {
     expect(sheetsOpen()).toEqual([false]);
   });
 
-  it('closes a sheet opened by hand within the first wait when it should not open', () => {
+  it('keeps a sheet opened by hand within the first wait', () => {
     render(<IngredientChip ingredient={{ name: 'Egg' }} />);
     fireEvent.press(chip('Egg'));
     expect(sheetsOpen()).toEqual([true]);
     act(() => jest.runAllTimers());
-    expect(sheetsOpen()).toEqual([false]);
+    expect(sheetsOpen()).toEqual([true]);
   });
 });

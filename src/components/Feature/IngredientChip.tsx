@@ -36,8 +36,11 @@ export function IngredientChip({ ingredient, showPicker = false }: IngredientChi
   const [quantity, setQuantity] = useState(ingredient.quantity ?? 1);
   const [unit, setUnit] = useState<UnitSchema>(ingredient.unit ?? 'pcs');
 
-  // Waits until the screen that shows the chip has arrived.
-  useDelayedOnce(Platform.OS === 'android' ? 50 : 400, () => setSheetVisible(showPicker));
+  // Waits until the screen that shows the chip has arrived. It only ever opens: a press within the
+  // wait has opened the sheet on purpose.
+  useDelayedOnce(Platform.OS === 'android' ? 50 : 400, () => {
+    if (showPicker) setSheetVisible(true);
+  });
 
   const save = () => {
     updateIngredientDetails(ingredient, quantity, unit, unitLabel(unit));
