@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import {
@@ -8,6 +8,7 @@ import {
   openApp,
   shownText,
   signInThroughUi,
+  topOf,
   waitForSignedIn,
   type Account,
   type MadeRecipe,
@@ -30,12 +31,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function topOf(page: Page, text: string): Promise<number> {
-  const box = await shownText(page, text).boundingBox();
-  if (!box) throw new Error(`${text} is not drawn`);
-  return box.y;
-}
 
 it('lists the recipes newest first, likes one in its view and filters the favourites', async () => {
   const { page, problems, close } = await openApp(browser);

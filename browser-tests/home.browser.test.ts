@@ -1,32 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
 import {
   chosenChips,
+  journeyBrowser,
   newAccount,
-  openApp,
   pickQuantityAndUnit,
   registerThroughUi,
   shownText,
   waitForSignedIn,
-  type AppPage,
+  wheelValue,
 } from './support';
 
-let browser: Browser;
-let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  expect(app.problems).toEqual({ console: [], page: [] });
-  await app.close();
-});
+const browser = journeyBrowser();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -42,14 +27,26 @@ const isChecked = async (page: Page, role: 'checkbox' | 'radio', name: string) =
 
 const ONLY_THESE = 'Only use these ingredients';
 
+/** How far a button's middle lies from the window's middle, in pixels. */
+async function offCentre(page: Page, name: string) {
+  const box = await button(page, name).boundingBox();
+  const width = page.viewportSize()?.width;
+  if (!box || !width) throw new Error(`"${name}" is not on the screen`);
+  return Math.abs(box.x + box.width / 2 - width / 2);
+}
+
 describe('the signed-in home', () => {
   it('carries the leftovers over registration, takes a third and keeps the eating style', async () => {
-    app = await openApp(browser);
-    const { page } = app;
+    const { page } = await browser.open();
 
     // Signed out: two leftovers from the sample add sheet, one with a quantity and unit.
     await button(page, 'Add Foods').click();
     await button(page, 'Tomato').click();
+    // A new leftover's picker opens on one piece.
+    expect([
+      await wheelValue(page, 'quantity-wheel'),
+      await wheelValue(page, 'unit-wheel'),
+    ]).toEqual(['1', 'piece']);
     await pickQuantityAndUnit(page, '3', 'kg');
     await addByTyping(page, 'carr', 'Carrots');
     await button(page, 'Save').click();
@@ -74,10 +71,14 @@ describe('the signed-in home', () => {
     await page.getByRole('checkbox', { name: ONLY_THESE }).click();
     expect(await isChecked(page, 'checkbox', ONLY_THESE)).toBe(true);
 
+    // The floating buttons stay centred on padded pages.
+    expect(await offCentre(page, 'Continue')).toBeLessThan(2);
+
     // The eating style, first with the reminder to verify the address in the way.
     await button(page, 'Continue').click();
     await button(page, 'Done').click();
     expect(await isChecked(page, 'radio', 'All recipes')).toBe(true);
+    expect(await offCentre(page, 'Create recipes')).toBeLessThan(2);
     await page.getByRole('radio', { name: 'Keto' }).click();
     expect(await isChecked(page, 'radio', 'Keto')).toBe(true);
 

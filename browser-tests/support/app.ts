@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, watchProblems, type PageProblems } from '../browser';
+import { appUrl, launchBrowser, watchProblems, type PageProblems } from '../browser';
 
 export interface AppPage {
   page: Page;
@@ -10,22 +10,65 @@ export interface AppPage {
   close: () => Promise<void>;
 }
 
+export interface OpenOptions {
+  locale?: string;
+  timezoneId?: string;
+}
+
 /**
  * Opens the app at `path` in a fresh browser context: no stored sign-in, no earlier state, and
- * the browser's language set to `locale` where given.
+ * the browser's language set to `locale` and its time zone to `timezoneId` where given.
  * Resolves once the page has loaded; wait for the texts you expect next.
  */
 export async function openApp(
   browser: Browser,
   path = '/',
-  { locale }: { locale?: string } = {},
+  { locale, timezoneId }: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+    timezoneId,
+  });
   const page = await context.newPage();
   const problems = watchProblems(page);
   // Not 'networkidle': the backend's listeners keep a request open from the start.
   await page.goto(appUrl(path), { waitUntil: 'load' });
   return { page, context, problems, close: () => context.close() };
+}
+
+export interface JourneyBrowser {
+  /** Opens the app as `openApp` does, for the running journey. */
+  open: (path?: string, options?: OpenOptions) => Promise<AppPage>;
+}
+
+/**
+ * Chromium for the journeys of one test file: launched before them and closed after them. The
+ * pages a journey opens are closed after it, and the journey fails if one reported an error.
+ */
+export function journeyBrowser(): JourneyBrowser {
+  let browser: Browser | undefined;
+  let opened: AppPage[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    await Promise.all(pages.map((app) => app.close()));
+    for (const app of pages) expect(app.problems).toEqual({ console: [], page: [] });
+  });
+  return {
+    open: async (path, options) => {
+      if (!browser) throw new Error('the browser is not launched yet');
+      const app = await openApp(browser, path, options);
+      opened.push(app);
+      return app;
+    },
+  };
 }
 
 // The signed-out group's routes as the address bar shows them.
@@ -58,6 +101,13 @@ export async function waitForSignedOut(page: Page, path: string = '/mockIndex'):
  */
 export function shownText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+}
+
+/** How far from the top of the page the shown text is drawn. */
+export async function topOf(page: Page, text: string): Promise<number> {
+  const box = await shownText(page, text).boundingBox();
+  if (!box) throw new Error(`${text} is not drawn`);
+  return box.y;
 }
 
 // How Chromium reports a request that the backend refused (400: a failed precondition, a wrong

@@ -90,3 +90,23 @@ export async function saveReferral(
 export async function callAsUser<T>(account: Account, name: string, data: unknown): Promise<T> {
   return callAs<T>(await idTokenOf(account.email, account.password), name, data);
 }
+
+/**
+ * Reads the document until `holds` is true of it, for writes the app makes in the background,
+ * and gives what it read last; fails after `timeoutMs`.
+ */
+export async function waitForDocument(
+  path: string,
+  holds: (document: StoredDocument | null) => boolean,
+  timeoutMs = 10_000,
+): Promise<StoredDocument | null> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const document = await readDocument(path);
+    if (holds(document)) return document;
+    if (Date.now() > until) {
+      throw new Error(`${path} never came to hold it; last read: ${JSON.stringify(document)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}

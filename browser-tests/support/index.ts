@@ -1,12 +1,16 @@
 export {
   currentPath,
+  journeyBrowser,
   openApp,
   problemsBesidesRefusals,
   shownText,
   signedOutPaths,
+  topOf,
   waitForSignedIn,
   waitForSignedOut,
   type AppPage,
+  type JourneyBrowser,
+  type OpenOptions,
 } from './app';
 export {
   callableUrl,
@@ -21,6 +25,7 @@ export {
   readDocument,
   readMailOutbox,
   saveReferral,
+  waitForDocument,
   writeDocuments,
   type Account,
   type AuthAccount,
@@ -37,4 +42,10 @@ export {
   submitLogin,
   type Registration,
 } from './journeys';
-export { chosenChips, pickQuantityAndUnit, turnWheelTo } from './picker';
+export {
+  installShareSheet,
+  type SharedData,
+  type ShareOutcome,
+  type ShareSheet,
+} from './shareSheet';
+export { chosenChips, pickQuantityAndUnit, turnWheelTo, wheelValue } from './picker';

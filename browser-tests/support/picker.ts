@@ -23,6 +23,27 @@ export async function turnWheelTo(page: Page, wheelTestId: string, label: string
   await page.waitForTimeout(400);
 }
 
+/** The label of the row in the middle of one wheel of the open picker. */
+export async function wheelValue(page: Page, wheelTestId: string): Promise<string> {
+  const wheel = page.getByTestId(wheelTestId);
+  await wheel.getByText(/./).first().waitFor();
+  // Plain promises here: the page has none of the test's compiled async helpers.
+  return wheel.evaluate(
+    (node) =>
+      new Promise<string>((resolve) => {
+        // The wheel takes its start position right after it is drawn.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const column = node.firstElementChild as HTMLElement;
+            const rows = Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
+            const row = rows[Math.round(column.scrollTop / (rows[0]?.offsetHeight || 1))];
+            resolve(row?.textContent ?? '');
+          }),
+        );
+      }),
+  );
+}
+
 /** Sets the open picker to a quantity and a unit, by their labels, and saves them. */
 export async function pickQuantityAndUnit(page: Page, quantity: string, unit: string) {
   const save = page.getByRole('button', { name: 'Save', exact: true });

@@ -25,7 +25,7 @@ const fontFaces = {
 };
 
 export const unstable_settings = {
-  initialRouteName: '(app)',
+  anchor: '(app)',
 };
 
 export function RootLayoutNav() {

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 
 // On the web the wheel's library loads when a picker first opens, not with the screens that list
 // chips; the wheel alone, without the library's date picker (see PickerWheel.tsx).
-const WheelPicker = lazy(() => import('@quidone/react-native-wheel-picker/dest/module/base'));
+const WheelPicker = lazy(() => import('./WheelStartingAtValue.web'));
 
 export function PickerWheel<ItemT extends PickerItem<unknown>>(props: WheelPickerProps<ItemT>) {
   return (

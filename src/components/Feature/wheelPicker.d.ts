@@ -3,3 +3,7 @@
 declare module '@quidone/react-native-wheel-picker/dest/module/base' {
   export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base';
 }
+
+declare module '@quidone/react-native-wheel-picker/dest/module/base/list/List' {
+  export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base/list/List';
+}

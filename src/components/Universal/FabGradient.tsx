@@ -29,8 +29,11 @@ export function FabGradient({
   loading = false,
 }: FabGradientProps) {
   return (
-    // Only the button answers touches; the page stays tappable through the fade.
-    <View style={[resolveStyle('absolute w-full bottom-0 z-40'), { pointerEvents: 'box-none' }]}>
+    // Only the button answers touches; the page stays tappable through the fade. Pinned to the left
+    // edge, or a padded page would shift the full-width layer by its padding.
+    <View
+      style={[resolveStyle('absolute left-0 w-full bottom-0 z-40'), { pointerEvents: 'box-none' }]}
+    >
       <LinearGradient
         colors={FADE}
         style={[resolveStyle('w-full h-15'), { pointerEvents: 'none' }]}

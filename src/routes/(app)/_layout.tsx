@@ -4,7 +4,7 @@ import { useAuth } from '../../session';
 import { useUserProfile } from '../../stores';
 
 export const unstable_settings = {
-  initialRouteName: 'index',
+  anchor: 'index',
 };
 
 type ScreenOptions = { headerShown: false; presentation?: 'modal'; gestureEnabled?: boolean };
