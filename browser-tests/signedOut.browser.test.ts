@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import {
+  chosenChips,
   createAccount,
   currentPath,
   field,
@@ -91,6 +92,17 @@ describe('a visitor on the sample screens', () => {
     await button(page, 'Artichoke').click();
     await shownText(page, '2 / 10').waitFor();
     await button(page, 'Save').click();
+
+    // A chip's close icon is a button of its own beside the chip, reached from it by the keyboard.
+    const artichoke = page.getByRole('button', { name: /^Artichoke • 1 piece/ });
+    const close = artichoke.locator('xpath=..').getByRole('button', { name: 'Close', exact: true });
+    expect(await page.locator('button button, [role=button] [role=button]').count()).toBe(0);
+    await artichoke.focus();
+    await page.keyboard.press('Tab');
+    expect(await close.evaluate((element) => element === document.activeElement)).toBe(true);
+    await close.click();
+    await shownText(page, '1 / 10').waitFor();
+    expect(await chosenChips(page)).toEqual(['Tomato • 2 piece']);
 
     await button(page, 'Continue').click();
     await shownText(page, 'Together against food waste').waitFor();

@@ -152,7 +152,7 @@ describe('IngredientChip', () => {
   it('removes the ingredient with its close icon; added again it starts afresh', () => {
     choose({ name: 'Egg', quantity: 3, unit: 'pcs' }, { name: 'Leek' });
     render(<Leftovers />);
-    fireEvent.press(screen.UNSAFE_getAllByProps({ name: 'close-outline' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(stored()).toEqual([{ name: 'Leek' }]);
     expect(screen.queryByText(/Egg/)).toBeNull();
 

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { pressableStyle } from '../testUtils';
+import { pressableStyle, rootStyle } from '../testUtils';
 import { Chip } from './Chip';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -61,5 +63,44 @@ describe('Chip', () => {
     expect(screen.getByText('Tomato')).toHaveStyle({ color: '#9ca3af' });
     fireEvent.press(screen.getByText('Tomato'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Chip with a close icon', () => {
+  const noop = () => {};
+
+  it('keeps the close icon out of the body, beside it in a wrapper that takes the placement', () => {
+    const view = render(<Chip text="Tomato" onClose={noop} classNamePressable="mr-2" />);
+    const body = screen.getByRole('button', { name: 'Tomato' });
+    // On the web a button inside a button hides the inner one from screen readers and keyboards:
+    // the body holds no button but itself.
+    expect(within(body).queryAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+
+    expect(rootStyle(view.toJSON())).toEqual({
+      alignSelf: 'flex-start',
+      marginBottom: 8,
+      marginRight: 8,
+    });
+    const look = pressableStyle(body, false);
+    expect(look).toMatchObject({ borderWidth: 1, paddingRight: 12 });
+    expect(
+      Object.keys(look).filter((key) => key.startsWith('margin') || key === 'alignSelf'),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['a light chip, inside its border', {}, 13],
+    ['a dark chip, which has no border', { isDark: true }, 12],
+    ['a loading chip, before its spinner', { loading: true }, 37],
+    ['a chip with the caller padding', { classNamePressable: 'px-5' }, 21],
+  ])('lays the close icon over its room at the end of %s', (_case, props, right) => {
+    const view = render(<Chip text="Tomato" onClose={noop} {...props} />);
+    const [, layer] = (view.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'absolute',
+      right,
+      pointerEvents: 'box-none',
+    });
   });
 });

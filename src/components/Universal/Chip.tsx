@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ActivityIndicator, Pressable, Text } from '../primitives';
+import { translate } from '../../i18n';
+import { ActivityIndicator, Pressable, Text, View } from '../primitives';
 import { resolveText, type TxKey, type TxOptions } from '../resolveText';
-import { resolveStyle, type ClassList } from '../tw';
+import { resolveStyle, type ClassList, type Style } from '../tw';
 import { Icon } from './Icon';
 
 export interface ChipProps {
@@ -25,6 +26,27 @@ export interface ChipProps {
 // A label longer than this takes the rest of its row.
 const LONG_LABEL = 25;
 
+// The small spinner is 20 points wide on every platform, and its "ml-1" adds 4.
+const SPINNER_ROOM = 24;
+
+const CLOSE_GLYPH = 'close-outline';
+const CLOSE_SIZE = 24;
+
+// What places the chip among its neighbours: with a close icon, its wrapper takes these over.
+const placementKeys = /^(margin|alignSelf$|flex$|flexGrow$|flexShrink$|flexBasis$)/;
+
+function splitPlacement(style: Style): { placement: Style; rest: Style } {
+  const placement: Style = {};
+  const rest: Style = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (placementKeys.test(key)) placement[key] = value;
+    else rest[key] = value;
+  }
+  return { placement, rest };
+}
+
+const closeLayer = resolveStyle('absolute inset-y-0 justify-center pointer-events-box-none');
+
 export function Chip({
   txKey,
   text,
@@ -41,22 +63,23 @@ export function Chip({
   classNameText,
 }: ChipProps) {
   const label = resolveText(txKey, txOptions, text) ?? '';
-  return (
+  const look = (pressed: boolean) =>
+    resolveStyle([
+      'border border-gray-300 rounded-full py-2 px-3 self-start mb-2 flex-row items-center',
+      isDark && 'bg-gray-800/70 border-0',
+      disabled && 'bg-gray-200 border-gray-100',
+      classNamePressable,
+      pressed && 'bg-green-200',
+      pressed && isDark && 'bg-gray-600',
+    ]);
+
+  const body = (
     <Pressable
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
-      style={({ pressed }) =>
-        resolveStyle([
-          'border border-gray-300 rounded-full py-2 px-3 self-start mb-2 flex-row items-center',
-          isDark && 'bg-gray-800/70 border-0',
-          disabled && 'bg-gray-200 border-gray-100',
-          classNamePressable,
-          pressed && 'bg-green-200',
-          pressed && isDark && 'bg-gray-600',
-        ])
-      }
+      style={({ pressed }) => (onClose ? splitPlacement(look(pressed)).rest : look(pressed))}
     >
       {prependIcon}
       <Text
@@ -72,16 +95,33 @@ export function Chip({
         ]}
       />
       {appendIcon}
-      {onClose && (
-        <Icon
-          name="close-outline"
-          size={24}
-          color={isDark ? 'white' : 'gray-400'}
-          hitSlop={18}
-          onPress={onClose}
-        />
-      )}
+      {onClose && <Icon name={CLOSE_GLYPH} size={CLOSE_SIZE} className="opacity-0" />}
       {loading && <ActivityIndicator className="ml-1" />}
     </Pressable>
+  );
+  if (!onClose) return body;
+
+  // A pressable inside the body would be a button inside a button on the web, where the close
+  // icon could then not be reached. So the body keeps an invisible glyph as the icon's room, and
+  // the close icon lies over that room as the body's sibling.
+  const { placement, rest } = splitPlacement(look(false));
+  const endInset =
+    Number(rest.paddingRight ?? 0) +
+    Number(rest.borderRightWidth ?? rest.borderWidth ?? 0) +
+    (loading ? SPINNER_ROOM : 0);
+  return (
+    <View style={placement}>
+      {body}
+      <View style={[closeLayer, { right: endInset }]}>
+        <Icon
+          name={CLOSE_GLYPH}
+          size={CLOSE_SIZE}
+          color={isDark ? 'white' : 'gray-400'}
+          hitSlop={18}
+          accessibilityLabel={translate('common.close')}
+          onPress={onClose}
+        />
+      </View>
+    </View>
   );
 }

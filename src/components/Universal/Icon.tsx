@@ -34,6 +34,8 @@ export interface IconProps {
   onPress?: () => void;
   /** Widens a pressable icon's touch area by this much on every side. */
   hitSlop?: number;
+  /** For a pressable icon, what a screen reader calls it. */
+  accessibilityLabel?: string;
   className?: ClassList;
   /** For tests, where a glyph is all that tells two icons apart. */
   testID?: string;
@@ -57,6 +59,7 @@ export function Icon({
   color = 'gray-800',
   onPress,
   hitSlop,
+  accessibilityLabel,
   className,
   testID,
 }: IconProps) {
@@ -68,6 +71,7 @@ export function Icon({
         onPress={onPress}
         hitSlop={hitSlop}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
         {glyph}
