@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { translate } from '../../i18n';
 import { ActivityIndicator, Pressable, Text, View } from '../primitives';
 import { resolveText, type TxKey, type TxOptions } from '../resolveText';
 import { resolveStyle, type ClassList, type Style } from '../tw';
@@ -118,7 +117,7 @@ export function Chip({
           size={CLOSE_SIZE}
           color={isDark ? 'white' : 'gray-400'}
           hitSlop={18}
-          accessibilityLabel={translate('common.close')}
+          accessibilityLabel={resolveText('common.close')}
           onPress={onClose}
         />
       </View>
