@@ -10,6 +10,7 @@ import {
   View,
   defaultImagePlaceholder,
 } from '../../components';
+import { translate } from '../../i18n';
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { toDate } from '../../model/toDate';
 import { formatLongDate, getType, shareRecipe } from '../../utils';
@@ -43,38 +44,43 @@ function HistoryRow(props: HistoryListItemProps) {
   const disliked = isDisliked(props);
   const thumbnail = recipe.imgUrl?.sm;
   const smallGrey = ['p text-xs', disliked ? 'text-gray-300' : 'text-gray-500'];
+  // The share icon is the row's sibling of what opens the recipe: on the web a pressable inside
+  // the row's button would be a button inside a button, out of reach of screen readers.
   return (
-    <Pressable
-      className="flex-row items-center mb-4"
-      accessibilityRole="button"
-      onPress={() => router.push({ pathname: '/(app)/recipe/[id]', params: { id: recipe.id } })}
-    >
-      <View className="size-md rounded-xl overflow-hidden">
-        <Image
-          source={thumbnail}
-          contentFit="cover"
-          placeholder={defaultImagePlaceholder}
-          className="size-md rounded-xl"
-        />
-        {!thumbnail && <ActivityIndicator color="black" className="absolute inset-0" />}
-        {disliked && <View testID="disliked-veil" className="absolute inset-0 bg-white/60" />}
-      </View>
-      <View className="flex-1 mx-3">
-        <Text text={createdText(recipe)} className={smallGrey} />
-        <Text
-          text={recipe.name ?? ''}
-          numberOfLines={2}
-          className={['p-bold', disliked && 'text-gray-400']}
-        />
-        <Text txKey={getType(recipe)} className={smallGrey} />
-      </View>
+    <View className="flex-row items-center mb-4">
+      <Pressable
+        className="flex-row items-center flex-1"
+        accessibilityRole="button"
+        onPress={() => router.push({ pathname: '/(app)/recipe/[id]', params: { id: recipe.id } })}
+      >
+        <View className="size-md rounded-xl overflow-hidden">
+          <Image
+            source={thumbnail}
+            contentFit="cover"
+            placeholder={defaultImagePlaceholder}
+            className="size-md rounded-xl"
+          />
+          {!thumbnail && <ActivityIndicator color="black" className="absolute inset-0" />}
+          {disliked && <View testID="disliked-veil" className="absolute inset-0 bg-white/60" />}
+        </View>
+        <View className="flex-1 mx-3">
+          <Text text={createdText(recipe)} className={smallGrey} />
+          <Text
+            text={recipe.name ?? ''}
+            numberOfLines={2}
+            className={['p-bold', disliked && 'text-gray-400']}
+          />
+          <Text txKey={getType(recipe)} className={smallGrey} />
+        </View>
+      </Pressable>
       <Icon
         name="arrow-redo-outline"
         size={28}
         color={disliked ? 'gray-400' : 'gray-600'}
+        accessibilityLabel={translate('common.share')}
         onPress={() => void shareQuietly(recipe)}
       />
-    </Pressable>
+    </View>
   );
 }
 

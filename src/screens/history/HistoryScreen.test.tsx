@@ -121,9 +121,9 @@ describe('history', () => {
       .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     const result = await open([newest]);
     await screen.findByText('Pumpkin soup');
-    const shareIcon = screen
-      .UNSAFE_getAllByType(Icon)
-      .find((icon) => icon.props.name === 'arrow-redo-outline')!;
+    const shareIcon = screen.getByRole('button', { name: 'Share' });
+    // Beside the row's own button, not inside it: the web has no button inside a button.
+    expect(within(rowOf('Pumpkin soup')).queryByRole('button', { name: 'Share' })).toBeNull();
     await act(async () => fireEvent.press(shareIcon));
     expect(shareSheet).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Pumpkin soup', url: 'https://img.test/r3-lg.png' }),
