@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import {
   StyleSheet,
@@ -42,6 +42,23 @@ export function pressableStyle(element: ReactTestInstance, pressed: boolean) {
 }
 
 type RenderedTree = ReturnType<ReturnType<typeof render>['toJSON']>;
+
+/** Every text drawn on the screen, top to bottom. */
+export function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: RenderedTree | string): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else node?.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+/** The drawn texts that show a value that was missing: "undefined", "null" or "NaN". */
+export function textsOfMissingValues(): string[] {
+  return drawnTexts().filter((text) => /\b(undefined|null|NaN)\b/.test(text));
+}
 
 /** The flattened style of the outermost drawn view. */
 export function rootStyle(tree: RenderedTree) {

@@ -48,6 +48,19 @@ it.each([
   expect((await loaded()).ingredients).toEqual([]);
 });
 
+it('keeps only the names of a list holding other entries', async () => {
+  await writeDocuments({
+    'autocompletes/fr': { ingredients: ['Tomate', 3, null, { a: 1 }, 'Riz'] },
+  });
+  actions().watchIngredients('fr');
+  // The cache may first deliver what an earlier test left in this language.
+  const { ingredients } = await waitForState(
+    autocompleteStore,
+    (s) => s.ingredientsLoaded && s.ingredients.length > 0,
+  );
+  expect(ingredients).toEqual(['Tomate', 'Riz']);
+});
+
 it('hears only the last watched language', async () => {
   actions().watchIngredients('de');
   await loaded();

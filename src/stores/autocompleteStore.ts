@@ -17,10 +17,13 @@ export interface AutocompleteState {
   actions: AutocompleteActions;
 }
 
-// A missing document or field means no names for this language.
+// A missing document or field means no names for this language; an entry that is no text is
+// no name (the add screens search the names' letters).
 function ingredientNames(data: DocumentData | undefined): string[] {
   const names: unknown = data?.ingredients;
-  return Array.isArray(names) ? (names as string[]) : [];
+  return Array.isArray(names)
+    ? names.filter((name): name is string => typeof name === 'string')
+    : [];
 }
 
 // The ingredient list is plain data: it is read without a converter.

@@ -4,6 +4,7 @@ export { openWebPage } from './openWebPage';
 export { redirectToStoreRating } from './redirectToStoreRating';
 export { share, type ShareContent } from './share';
 export { shareRecipe } from './shareRecipe';
+export { storedList } from './storedList';
 export { translateFirebaseError } from './translateFirebaseError';
 export { wait } from './wait';
 export { useUpdateApp } from './useUpdateApp';

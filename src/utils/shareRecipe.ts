@@ -1,6 +1,7 @@
 import { translate } from '../i18n';
 import type { BaseIngredientSchema, RecipeSchema } from '../model';
 import { share } from './share';
+import { storedList } from './storedList';
 
 // Quantities are plain numbers here, never the table's number format.
 // Stored entries may hold null where a part is missing; null counts as missing like undefined.
@@ -12,27 +13,32 @@ function chosenIngredientText({ name, quantity, unit, unitI18n }: BaseIngredient
 }
 
 function ingredientLine({ name, quantity, unitI18n }: BaseIngredientSchema): string {
-  return `${name}: ${quantity ?? ''} ${unitI18n ?? ''}`;
+  return `${name ?? ''}: ${quantity ?? ''} ${unitI18n ?? ''}`;
 }
 
 function stepLine(step: RecipeSchema['instructions'][number], index: number): string {
-  return `${index + 1}. ${typeof step === 'string' ? step : step.explanation}`;
+  return `${index + 1}. ${typeof step === 'string' ? step : (step?.explanation ?? '')}`;
 }
 
+// Stored recipes are read unchecked: a missing text shares as empty text, a missing or
+// unreadable amount as 0.
 function recipeShareText(recipe: RecipeSchema): string {
+  const grams = recipe.meta?.savedLeftoversInGForChosenIngredients;
   return translate('common.shareRecipe', {
-    savedLeftoversInGForChosenIngredients: Math.round(
-      recipe.meta.savedLeftoversInGForChosenIngredients ?? 0,
-    ),
-    chosenIngredients: recipe.meta.chosenIngredients.map(chosenIngredientText).join(', '),
-    name: recipe.name,
-    ingredientsList: recipe.ingredients.map(ingredientLine).join(',\n'),
-    preparationSteps: recipe.instructions.map(stepLine).join('\n'),
+    savedLeftoversInGForChosenIngredients:
+      typeof grams === 'number' && Number.isFinite(grams) ? Math.round(grams) : 0,
+    chosenIngredients: storedList(recipe.meta?.chosenIngredients)
+      .map(chosenIngredientText)
+      .join(', '),
+    name: recipe.name ?? '',
+    ingredientsList: storedList(recipe.ingredients).map(ingredientLine).join(',\n'),
+    preparationSteps: storedList(recipe.instructions).map(stepLine).join('\n'),
   });
 }
 
 export function shareRecipe(recipe: RecipeSchema): Promise<void> {
   const message = recipeShareText(recipe);
   const url = recipe.imgUrl?.lg;
-  return share(url ? { message, title: recipe.name, url } : { message, title: recipe.name });
+  const title = recipe.name ?? '';
+  return share(url ? { message, title, url } : { message, title });
 }

@@ -16,7 +16,7 @@ interface RecipeHeadingProps {
 
 function KeyFigures({ recipe }: RecipeHeadingProps) {
   // Older or partial records may lack the figure; then the line shows the diet alone.
-  const grams = savedGrams(recipe.meta.savedLeftoversInGForChosenIngredients);
+  const grams = savedGrams(recipe.meta?.savedLeftoversInGForChosenIngredients);
   return (
     <View className="flex-row items-center mb-1">
       {grams !== undefined && (

@@ -1,5 +1,6 @@
 import { translate } from '../../i18n';
 import type { RecipeSchema } from '../../model';
+import { storedList } from '../../utils';
 import { Text, View } from '../primitives';
 import { Icon } from '../Universal/Icon';
 
@@ -9,16 +10,14 @@ interface RecipeIngredientsProps {
 
 /** The recipe's ingredients, with the backend's own unit labels. */
 export function RecipeIngredients({ ingredients }: RecipeIngredientsProps) {
+  const shown = storedList(ingredients);
   return (
     <View>
       <View className="flex-row items-center justify-between mb-3">
         <Text txKey="glossary.ingredients" className="p-bold text-lg" />
-        <Text
-          text={`${ingredients.length} ${translate('glossary.pcs')}`}
-          className="p text-gray-500"
-        />
+        <Text text={`${shown.length} ${translate('glossary.pcs')}`} className="p text-gray-500" />
       </View>
-      {ingredients.map((ingredient, index) => (
+      {shown.map((ingredient, index) => (
         <View
           // Names may repeat in a generated recipe.
           key={`${index}:${ingredient.name}`}

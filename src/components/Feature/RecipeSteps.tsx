@@ -1,5 +1,5 @@
 import type { BaseIngredientSchema, RecipeSchema } from '../../model';
-import { getType } from '../../utils';
+import { getType, storedList } from '../../utils';
 import { Image, Text, View, defaultImagePlaceholder } from '../primitives';
 import { BlurredActionMenu } from '../Universal/BlurredActionMenu';
 import { Chip } from '../Universal/Chip';
@@ -14,13 +14,15 @@ interface RecipeStepsProps {
 type Step = RecipeSchema['instructions'][number];
 
 function stepIngredientText({ name, quantity, unit, unitI18n }: BaseIngredientSchema): string {
-  if (quantity === undefined && unit === undefined) return name;
-  return `${name} • ${quantity ?? ''} ${unitI18n ?? ''}`;
+  if (quantity === undefined && unit === undefined) return name ?? '';
+  return `${name ?? ''} • ${quantity ?? ''} ${unitI18n ?? ''}`;
 }
 
 function StepRow({ step, number }: { step: Step; number: number }) {
-  const explanation = typeof step === 'string' ? step : step.explanation;
-  const ingredients = typeof step === 'string' ? [] : (step.necessaryIngredients ?? []);
+  // Stored steps are read unchecked; what one lacks is left out.
+  const explanation = typeof step === 'string' ? step : step?.explanation;
+  const necessary = typeof step === 'string' ? undefined : step?.necessaryIngredients;
+  const ingredients = storedList(necessary);
   return (
     <View className="flex-row mb-6">
       <Text text={String(number)} className="h1 text-gray-800/80 w-10" />
@@ -47,6 +49,7 @@ function StepRow({ step, number }: { step: Step; number: number }) {
 /** The cooking steps over a blurred copy of the recipe's picture. */
 export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
   const picture = recipe.imgUrl?.md;
+  const steps = storedList(recipe.instructions);
   return (
     <BlurredActionMenu
       visible={visible}
@@ -66,7 +69,7 @@ export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
         <Text txKey={getType(recipe)} className="text-xs text-gray-600" />
       </View>
       <View className="px-4 pb-16">
-        {recipe.instructions.map((step, index) => (
+        {steps.map((step, index) => (
           <StepRow key={index} step={step} number={index + 1} />
         ))}
       </View>

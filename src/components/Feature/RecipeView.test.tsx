@@ -7,6 +7,7 @@ import { Share, Text } from 'react-native';
 
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { userProfileStore } from '../../stores/userProfileStore';
+import { textsOfMissingValues } from '../testUtils';
 import { Icon } from '../Universal/Icon';
 import { RecipeView } from './RecipeView';
 
@@ -171,6 +172,49 @@ describe('RecipeView', () => {
     await screen.findByText('Tomato rice');
     press('arrow-redo-outline');
     expect(shareSheet.mock.calls[0][0]).toMatchObject({ title: 'Tomato rice' });
+    shareSheet.mockRestore();
+  });
+});
+
+describe('RecipeView with a damaged record', () => {
+  // Records are read unchecked; each lacks one field that the page or its share text reads.
+  const { meta, instructions } = makeRecipe();
+  const [, cooking] = instructions as [
+    string,
+    Exclude<RecipeSchema['instructions'][number], string>,
+  ];
+  const damaged = (changes: object) => ({ ...makeRecipe(), ...changes }) as RecipeSchema;
+  it.each<[string, RecipeSchema]>([
+    ['no ingredients', damaged({ ingredients: undefined })],
+    ['ingredients that are no list', damaged({ ingredients: 'Tomato' })],
+    ['an ingredient without a name', damaged({ ingredients: [{ quantity: 2, unitI18n: 'g' }] })],
+    ['no steps', damaged({ instructions: undefined })],
+    ['a step without its text', damaged({ instructions: [{ necessaryIngredients: [] }] })],
+    ['a step without its ingredients', damaged({ instructions: [{ explanation: 'Stir.' }] })],
+    [
+      'a step ingredient without a name',
+      damaged({ instructions: [{ ...cooking, necessaryIngredients: [{ quantity: 2 }] }] }),
+    ],
+    ['no name', damaged({ name: undefined })],
+    ['no long name', damaged({ longName: undefined })],
+    ['no diet', damaged({ isVegan: undefined, isVegetarian: undefined })],
+    ['no meta', damaged({ meta: undefined })],
+    ['no chosen ingredients', damaged({ meta: { ...meta, chosenIngredients: undefined } })],
+    [
+      'an amount that is no number',
+      damaged({ meta: { ...meta, savedLeftoversInGForChosenIngredients: 'much' } }),
+    ],
+  ])('draws the page, its steps and its share text for a recipe with %s', async (_case, recipe) => {
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+    await open(recipe);
+    fireEvent.press(await screen.findByText('View cooking instructions'));
+    expect(textsOfMissingValues()).toEqual([]);
+
+    press('arrow-redo-outline');
+    const [{ title, message }] = shareSheet.mock.calls[0];
+    expect([title, message].join('\n')).not.toMatch(/undefined|NaN|\[missing/);
     shareSheet.mockRestore();
   });
 });

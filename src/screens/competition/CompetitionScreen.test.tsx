@@ -78,10 +78,17 @@ describe('the contest', () => {
     expect([disabled('Rate'), disabled('Share')]).toEqual([false, false]);
   });
 
-  it('enables the buttons again when a recipe cannot be shared', async () => {
+  it('shares a damaged newest recipe with what it holds, and enables the buttons again', async () => {
+    const shareSheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await open([{ id: 'r1', name: 'Broken' } as RecipeSchema]);
     fireEvent.press(await screen.findByText('Share'));
     await act(async () => undefined);
+    const [{ title, message }] = shareSheet.mock.calls[0];
+    expect(title).toBe('Broken');
+    expect(message).toContain('turned into Broken.');
+    expect(message).not.toMatch(/undefined|NaN/);
     expect(disabled('Share')).toBe(false);
   });
 

@@ -24,7 +24,7 @@ function isDisliked({ recipe, userProfile }: HistoryListItemProps): boolean {
   return userProfile?.dislikedRecipeIds?.includes(recipe.id) ?? false;
 }
 
-// A recipe whose stored fields cannot make a share text is not shared; nothing is shown.
+// A share that fails shows nothing.
 async function shareQuietly(recipe: RecipeSchema): Promise<void> {
   try {
     await shareRecipe(recipe);

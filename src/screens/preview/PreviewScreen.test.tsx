@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { conjureRecipe } from '../../backend/callables';
 import { Icon } from '../../components';
+import { drawnTexts, textsOfMissingValues } from '../../components/testUtils';
 import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
 import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { feedbackStore } from '../../stores/feedbackStore';
@@ -61,19 +62,9 @@ async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl
   return { result, watch };
 }
 
-type Drawn = ReturnType<typeof screen.toJSON>;
-
 // Names as drawn, top to bottom: the cards' and rows' names and the heading between them.
-function listOrder(): string[] {
-  const texts: string[] = [];
-  const walk = (node: Drawn | string): void => {
-    if (typeof node === 'string') texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else node?.children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return texts.filter((text) => /^(Dish [a-e]|More recipe ideas)$/.test(text));
-}
+const listOrder = () =>
+  drawnTexts().filter((text) => /^(Dish [a-e]|More recipe ideas)$/.test(text));
 
 const iconButton = (name: string) =>
   screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)!;
@@ -135,6 +126,32 @@ describe('preview screen', () => {
     expect(await screen.findByText('Your Recipes')).toBeTruthy();
     expect(screen.queryByText('More recipe ideas')).toBeNull();
     expect(screen.queryByText(/Saves|NaN|undefined/)).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['its name', { name: undefined }],
+    ['its long title', { longRecipeTitle: undefined }],
+    ['its meta', { meta: undefined }],
+    ['its picture field', { url: undefined }],
+  ])('draws the other previews beside a card and a row lacking %s', async (_case, damage) => {
+    const [a, b, ...rest] = five();
+    const damaged = [a, b].map((item) => ({ ...item, ...damage }) as RecipePreviewSchema);
+    await openPreviews(previewsOf([...damaged, ...rest]));
+    expect(await screen.findByText('Dish e')).toBeTruthy();
+    expect(screen.getByText('Dish d')).toBeTruthy();
+    expect(textsOfMissingValues()).toEqual([]);
+  });
+
+  it('draws the previews and the menu of a record without its meta', async () => {
+    await openPreviews({
+      ...previewsOf(five()),
+      meta: undefined,
+    } as unknown as RecipePreviewsSchema);
+    await screen.findByText('Your Recipes');
+    fireEvent.press(iconButton('ellipsis-horizontal-outline'));
+    expect(screen.getByText('Your recipe is ready!')).toBeTruthy();
+    expect(listOrder()).toContain('Dish a');
+    expect(textsOfMissingValues()).toEqual([]);
   });
 
   it('shows the scroll hint over the previews', async () => {

@@ -1,4 +1,5 @@
 import type { RecipePreviewSchema } from '../../model';
+import { storedList } from '../../utils';
 
 export interface SplitPreviews {
   /** Those with a picture, for cards. */
@@ -12,7 +13,7 @@ export function splitPreviews(previews: readonly RecipePreviewSchema[] | undefin
   const pictured: RecipePreviewSchema[] = [];
   const plain: RecipePreviewSchema[] = [];
   // A record without a list shows neither.
-  for (const preview of Array.isArray(previews) ? previews : []) {
+  for (const preview of storedList(previews)) {
     (preview.url ? pictured : plain).push(preview);
   }
   return { pictured, plain };
