@@ -40,6 +40,9 @@ it('lists the recipes newest first, likes one in its view and filters the favour
   await page.getByRole('button', { name: 'Your Recipes' }).click();
   await shownText(page, newer.name).waitFor();
   expect(await topOf(page, newer.name)).toBeLessThan(await topOf(page, older.name));
+  // Each row's share button stands beside the row's own button, not inside it.
+  expect(await page.getByRole('button', { name: 'Share', exact: true }).count()).toBe(2);
+  expect(await page.locator('button button, [role=button] [role=button]').count()).toBe(0);
 
   // A stored recipe opens from its row; its heart likes it.
   await shownText(page, older.name).click();
