@@ -1,11 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
 import {
   createAccount,
+  journeyBrowser,
   makeRecipes,
   newAccount,
-  openApp,
   shownText,
   signInThroughUi,
   topOf,
@@ -14,13 +11,12 @@ import {
   type MadeRecipe,
 } from './support';
 
-let browser: Browser;
+const browser = journeyBrowser();
 let cook: Account;
 let older: MadeRecipe;
 let newer: MadeRecipe;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   cook = await createAccount(newAccount('Ada'));
   [older, newer] = await makeRecipes(cook, [
     [{ name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' }],
@@ -28,12 +24,8 @@ beforeAll(async () => {
   ]);
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
 it('lists the recipes newest first, likes one in its view and filters the favourites', async () => {
-  const { page, problems, close } = await openApp(browser);
+  const { page } = await browser.open();
   await signInThroughUi(page, cook.email, cook.password);
   await waitForSignedIn(page);
 
@@ -55,7 +47,4 @@ it('lists the recipes newest first, likes one in its view and filters the favour
   await shownText(page, newer.name).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'All', exact: true }).click();
   await shownText(page, newer.name).waitFor();
-
-  expect(problems).toEqual({ console: [], page: [] });
-  await close();
 });

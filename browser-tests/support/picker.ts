@@ -25,22 +25,19 @@ export async function turnWheelTo(page: Page, wheelTestId: string, label: string
 
 /** The label of the row in the middle of one wheel of the open picker. */
 export async function wheelValue(page: Page, wheelTestId: string): Promise<string> {
-  const wheel = await page.getByTestId(wheelTestId).elementHandle();
-  const middleRow = () =>
-    page.evaluate((node) => {
-      const column = node?.firstElementChild as HTMLElement | null | undefined;
-      const rows = Array.from(column?.firstElementChild?.children ?? []) as HTMLElement[];
-      if (!column || rows.length === 0) return null;
-      return rows[Math.round(column.scrollTop / rows[0].offsetHeight)]?.textContent ?? null;
-    }, wheel);
+  const wheel = page.getByTestId(wheelTestId);
   // The rows come with the wheel's lazily loaded module, and the wheel takes its start position
   // right after they are drawn.
   await page.waitForFunction(
     (node) => (node?.firstElementChild?.firstElementChild?.children.length ?? 0) > 0,
-    wheel,
+    await wheel.elementHandle(),
   );
   await page.waitForTimeout(300);
-  return (await middleRow()) ?? '';
+  return wheel.evaluate((node) => {
+    const column = node.firstElementChild as HTMLElement;
+    const rows = Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
+    return rows[Math.round(column.scrollTop / rows[0].offsetHeight)]?.textContent ?? '';
+  });
 }
 
 /** Sets the open picker to a quantity and a unit, by their labels, and saves them. */
