@@ -151,7 +151,8 @@ const cs: Translations = {
     oz: 'unce',
     lb: 'lb',
     pz: 'pinta',
-    qt: 'čtvrť',
+    // A quart, not a city district: the label travels with the ingredient into the recipe.
+    qt: 'kvart',
     c: 'c',
     tsp: 'lžička',
     tbsp: 'lžíce',

@@ -125,7 +125,8 @@ const sk: Translations = {
     omnivore: 'Omnivór',
     pescetarian: 'Pesketerián',
     paleo: 'Paleo',
-    lowCarb: 'Nízko-uhlíková',
+    // Low in carbohydrates, not in carbon: the label goes to the backend with the request.
+    lowCarb: 'Nízkosacharidová',
     keto: 'Keto',
     highProtein: 'Vysoký obsah bielkovín',
     glutenfree: 'Bezlepkové',

@@ -144,7 +144,8 @@ const tr: Translations = {
     pz: 'pint',
     qt: 'küart',
     c: 'bardak',
-    tsp: 'tatlı kaşığı',
+    // A teaspoon; a tatlı kaşığı is a dessert spoon, and the label travels with the ingredient.
+    tsp: 'çay kaşığı',
     tbsp: 'Yemek kaşığı',
     ingredients: 'Malzemeler',
   },

@@ -126,7 +126,8 @@ const zh: Translations = {
     vegetarian: '素食主义者',
     omnivore: '杂食动物',
     pescetarian: '鱼素食者',
-    paleo: '古法',
+    // The paleo diet, not a traditional method: the label goes to the backend with the request.
+    paleo: '原始人饮食',
     lowCarb: '低碳水化合物',
     keto: '生酮',
     highProtein: '高蛋白质',
