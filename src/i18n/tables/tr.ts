@@ -92,7 +92,7 @@ const tr: Translations = {
     share: 'Paylaş',
     edit: 'Düzenle',
     conjureYourRecipe: 'Tarifini sihirle oluştur',
-    yourLeftovers: 'Yiyecek artıkların',
+    yourLeftovers: 'Artan yiyeceklerin',
     yourRecipes: 'Tariflerin',
     suggestions: 'Öneriler',
     addFoods: 'Yiyecek ekle',
@@ -101,7 +101,7 @@ const tr: Translations = {
     generalFeedback: 'Genel geri bildirim',
     recipeFeedback: 'Tarif hakkında geri bildirim',
     imageFeedback: 'Tarif görseli hakkında geri bildirim',
-    eatingHabit: 'Senin beslenme alışkanlığın',
+    eatingHabit: 'Beslenme alışkanlığın',
     createRecipeThatSuitsYou: 'Sana uygun bir tarif oluştur',
     shareRecipe:
       landingPageUrl +
