@@ -183,7 +183,7 @@ export const chineseIngredients: Readonly<Record<EnglishIngredient, string>> = {
   'Balsamic vinegar': '意大利黑醋',
   'Coconut oil': '椰子油',
   Ketchup: '番茄酱',
-  Mustard: '芥末酱',
+  Mustard: '黄芥末酱',
   'Rapeseed oil': '菜籽油',
   'Sesame oil': '芝麻油',
   'Soy sauce': '酱油',

@@ -128,7 +128,7 @@ export const spanishIngredients: Readonly<Record<EnglishIngredient, string>> = {
   'Rice noodles': 'Fideos de arroz',
   'Rye bread': 'Pan de centeno',
   Spaghetti: 'Espaguetis',
-  Penne: 'Macarrones',
+  Penne: 'Penne',
   'Lasagna sheets': 'Placas de lasaña',
   Tortillas: 'Tortillas de trigo',
   'Pita bread': 'Pan de pita',

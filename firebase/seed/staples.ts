@@ -52,7 +52,7 @@ export const staples: readonly Staple[] = [
   staple('vegan', 40, ['Bread', 'Pain', 'Pan', 'Brot', 'Pão', 'Хлеб', '面包', 'Chléb', 'Brød', 'Ψωμί', 'Leipä', 'Kruh', 'Kenyér', 'Pane', 'Brood', 'Brød', 'Chleb', 'Pâine', 'Chlieb', 'Ekmek']),
   staple('vegan', 100, ['Flour', 'Farine', 'Harina', 'Mehl', 'Farinha', 'Мука', '面粉', 'Mouka', 'Mel', 'Αλεύρι', 'Jauhot', 'Brašno', 'Liszt', 'Farina', 'Bloem', 'Mel', 'Mąka', 'Făină', 'Múka', 'Un']),
   staple('vegan', 40, ['Oats', "Flocons d'avoine", 'Avena', 'Haferflocken', 'Aveia', 'Овсяные хлопья', '燕麦', 'Ovesné vločky', 'Havregryn', 'Βρώμη', 'Kaurahiutaleet', 'Zobene pahuljice', 'Zabpehely', "Fiocchi d'avena", 'Havermout', 'Havregryn', 'Płatki owsiane', 'Fulgi de ovăz', 'Ovsené vločky', 'Yulaf ezmesi']),
-  staple('vegan', 100, ['Lentils', 'Lentilles', 'Lentejas', 'Linsen', 'Lentilhas', 'Чечевица', '扁豆', 'Čočka', 'Linser', 'Φακές', 'Linssit', 'Leća', 'Lencse', 'Lenticchie', 'Linzen', 'Linser', 'Soczewica', 'Linte', 'Šošovica', 'Mercimek']),
+  staple('vegan', 100, ['Lentils', 'Lentilles', 'Lentejas', 'Linsen', 'Lentilhas', 'Чечевица', '小扁豆', 'Čočka', 'Linser', 'Φακές', 'Linssit', 'Leća', 'Lencse', 'Lenticchie', 'Linzen', 'Linser', 'Soczewica', 'Linte', 'Šošovica', 'Mercimek']),
   staple('vegan', 100, ['Chickpeas', 'Pois chiches', 'Garbanzos', 'Kichererbsen', 'Grão-de-bico', 'Нут', '鹰嘴豆', 'Cizrna', 'Kikærter', 'Ρεβίθια', 'Kikherneet', 'Slanutak', 'Csicseriborsó', 'Ceci', 'Kikkererwten', 'Kikerter', 'Ciecierzyca', 'Năut', 'Cícer', 'Nohut']),
   staple('vegan', 100, ['Beans', 'Haricots', 'Judías', 'Bohnen', 'Feijão', 'Фасоль', '豆子', 'Fazole', 'Bønner', 'Φασόλια', 'Pavut', 'Grah', 'Bab', 'Fagioli', 'Bonen', 'Bønner', 'Fasola', 'Fasole', 'Fazuľa', 'Fasulye']),
   staple('vegan', 200, ['Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Тофу', '豆腐', 'Tofu', 'Tofu', 'Τόφου', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu', 'Tofu']),
@@ -65,7 +65,7 @@ export const staples: readonly Staple[] = [
   staple('vegetarian', 10, ['Butter', 'Beurre', 'Mantequilla', 'Butter', 'Manteiga', 'Сливочное масло', '黄油', 'Máslo', 'Smør', 'Βούτυρο', 'Voi', 'Maslac', 'Vaj', 'Burro', 'Boter', 'Smør', 'Masło', 'Unt', 'Maslo', 'Tereyağı']),
   staple('vegetarian', 30, ['Cheese', 'Fromage', 'Queso', 'Käse', 'Queijo', 'Сыр', '奶酪', 'Sýr', 'Ost', 'Τυρί', 'Juusto', 'Sir', 'Sajt', 'Formaggio', 'Kaas', 'Ost', 'Ser', 'Brânză', 'Syr', 'Peynir']),
   staple('vegetarian', 150, ['Yogurt', 'Yaourt', 'Yogur', 'Joghurt', 'Iogurte', 'Йогурт', '酸奶', 'Jogurt', 'Yoghurt', 'Γιαούρτι', 'Jogurtti', 'Jogurt', 'Joghurt', 'Yogurt', 'Yoghurt', 'Yoghurt', 'Jogurt', 'Iaurt', 'Jogurt', 'Yoğurt']),
-  staple('vegetarian', 200, ['Cream', 'Crème', 'Nata', 'Sahne', 'Natas', 'Сливки', '奶油', 'Smetana', 'Fløde', 'Κρέμα γάλακτος', 'Kerma', 'Vrhnje', 'Tejszín', 'Panna', 'Room', 'Fløte', 'Śmietana', 'Smântână', 'Smotana', 'Krema']),
+  staple('vegetarian', 200, ['Cream', 'Crème', 'Nata', 'Sahne', 'Natas', 'Сливки', '奶油', 'Smetana', 'Fløde', 'Κρέμα γάλακτος', 'Kerma', 'Vrhnje', 'Tejszín', 'Panna', 'Room', 'Fløte', 'Śmietana', 'Smântână dulce', 'Smotana', 'Krema']),
   staple('meat', 150, ['Chicken', 'Poulet', 'Pollo', 'Hähnchen', 'Frango', 'Курица', '鸡肉', 'Kuře', 'Kylling', 'Κοτόπουλο', 'Kana', 'Piletina', 'Csirke', 'Pollo', 'Kip', 'Kylling', 'Kurczak', 'Pui', 'Kura', 'Tavuk']),
   staple('meat', 200, ['Beef', 'Bœuf', 'Ternera', 'Rindfleisch', 'Carne de vaca', 'Говядина', '牛肉', 'Hovězí maso', 'Oksekød', 'Μοσχάρι', 'Naudanliha', 'Govedina', 'Marhahús', 'Manzo', 'Rundvlees', 'Storfekjøtt', 'Wołowina', 'Carne de vită', 'Hovädzie mäso', 'Dana eti']),
   staple('meat', 125, ['Minced meat', 'Viande hachée', 'Carne picada', 'Hackfleisch', 'Carne moída', 'Фарш', '肉末', 'Mleté maso', 'Hakket kød', 'Κιμάς', 'Jauheliha', 'Mljeveno meso', 'Darált hús', 'Carne macinata', 'Gehakt', 'Kjøttdeig', 'Mięso mielone', 'Carne tocată', 'Mleté mäso', 'Kıyma']),
@@ -73,7 +73,7 @@ export const staples: readonly Staple[] = [
   staple('meat', 50, ['Sausages', 'Saucisses', 'Salchichas', 'Würstchen', 'Salsichas', 'Сосиски', '香肠', 'Párky', 'Pølser', 'Λουκάνικα', 'Makkarat', 'Kobasice', 'Kolbász', 'Salsicce', 'Worstjes', 'Pølser', 'Kiełbasa', 'Cârnați', 'Klobásy', 'Sosis']),
   staple('fish', 125, ['Salmon', 'Saumon', 'Salmón', 'Lachs', 'Salmão', 'Лосось', '三文鱼', 'Losos', 'Laks', 'Σολομός', 'Lohi', 'Losos', 'Lazac', 'Salmone', 'Zalm', 'Laks', 'Łosoś', 'Somon', 'Losos', 'Somon']),
   staple('fish', 150, ['Tuna', 'Thon', 'Atún', 'Thunfisch', 'Atum', 'Тунец', '金枪鱼', 'Tuňák', 'Tun', 'Τόνος', 'Tonnikala', 'Tuna', 'Tonhal', 'Tonno', 'Tonijn', 'Tunfisk', 'Tuńczyk', 'Ton', 'Tuniak', 'Ton balığı']),
-  staple('fish', 15, ['Shrimp', 'Crevettes', 'Gambas', 'Garnelen', 'Camarão', 'Креветки', '虾', 'Krevety', 'Rejer', 'Γαρίδες', 'Katkaravut', 'Škampi', 'Garnélarák', 'Gamberetti', 'Garnalen', 'Reker', 'Krewetki', 'Creveți', 'Krevety', 'Karides']),
+  staple('fish', 15, ['Shrimp', 'Crevettes', 'Gambas', 'Garnelen', 'Camarão', 'Креветки', '虾', 'Krevety', 'Rejer', 'Γαρίδες', 'Katkaravut', 'Kozice', 'Garnélarák', 'Gamberetti', 'Garnalen', 'Reker', 'Krewetki', 'Creveți', 'Krevety', 'Karides']),
 ];
 
 // English names of the staples that the stand-in adds to a recipe unless the request is

@@ -503,9 +503,8 @@ const textRules: Partial<Record<LanguageCodeSchema, TextRules>> = {
       {
         name: 'a hyphen inside a word',
         pattern: /\S-\S/,
-        // Nízko-uhlíková, and e-mailová where the texts write it so
+        // e-mailová, where the texts write it so
         allowedIn: [
-          'glossary.lowCarb',
           'common.currentEmail',
           'common.newEmail',
           'validation.invalidEmail',

@@ -174,7 +174,7 @@ export const quotes: readonly string[] = [
   'Creativamente reutiliza tus desechos de alimentos: Congela los plátanos blandos y tritúralos en un helado sin lácteos.',
   'Creativamente reutiliza tus desechos de alimentos: Aplasta las alubias o lentejas cocidas sobrantes con ajo y limón para hacer una crema para untar.',
   'Creativamente reutiliza tus desechos de alimentos: Usa un poco del agua de cocer la pasta, rica en almidón, para ligar y espesar tu salsa.',
-  'Creativamente reutiliza tus desechos de alimentos: Hornea frutos secos, semillas y copos de avena sobrantes con miel para un granola crujiente.',
+  'Creativamente reutiliza tus desechos de alimentos: Hornea frutos secos, semillas y copos de avena sobrantes con miel para una granola crujiente.',
   'Creativamente reutiliza tus desechos de alimentos: Cereales rancios: Mézclalos en la masa de galletas o espárcelos sobre el yogur.',
   'Creativamente reutiliza tus desechos de alimentos: Congela las uvas que empiezan a ablandarse y úsalas como cubitos en las bebidas.',
   'Creativamente reutiliza tus desechos de alimentos: Hojas de fresa: Ponlas en una jarra de agua para una bebida afrutada.',

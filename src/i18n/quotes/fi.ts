@@ -207,7 +207,7 @@ export const quotes: readonly string[] = [
   'Vanilja saadaan trooppisen orkidean siemenkodista, ja useimmat vaniljan kukat pölytetään yhä käsin.',
   'Vuonna 2007 italialainen valkotryffeli, joka painoi 1,5 kg, myytiin huutokaupassa 330 000 dollarilla.',
   'Cashewpähkinät kasvavat hedelmänsä ulkopuolella roikkuen mehukkaan varren alla, jota kutsutaan cashewomenaksi.',
-  'Kurkut ovat noin 95 prosenttisesti vettä, mikä tekee niistä yhden nesteyttävimmistä vihanneksista.',
+  'Kurkut ovat noin 95-prosenttisesti vettä, mikä tekee niistä yhden nesteyttävimmistä vihanneksista.',
   'Voileipä on saanut englanninkielisen nimensä John Montagun, Sandwichin 4. jaarlin, mukaan, joka eli 18. vuosisadalla.',
   'Vuonna 2023 Minnesotassa kasvatettu kurpitsa teki maailmanennätyksen 1 247 kilon painollaan.',
   'Popcornin jyvät poksahtavat noin 180 celsiusasteessa, kun niiden sisällä oleva vesi muuttuu höyryksi.',

@@ -40,8 +40,10 @@ interface ListForm {
   question?: string;
   questionAtEnd?: string;
   questionMark?: string;
-  // Figures of a thousand or more grouped by a blank, as in 14 400.
-  blankGrouped?: boolean;
+  // How the food facts write the figures that English groups in thousands: in groups of three
+  // parted by the mark, or plain where the mark is empty; figures shorter than `from` digits
+  // (4 unless given) stand plain.
+  thousands?: { mark: ' ' | '.' | ''; from?: number };
   // The colon that parts a label, or a reuse tip's subject, from what follows.
   colon?: string;
   // Marks beside letters, digits and single blanks.
@@ -104,6 +106,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Inconnu',
     question: 'Saviez-vous que ',
     marks: englishMarks,
+    thousands: { mark: ' ' },
     lengths: { min: 40, max: 224 },
   },
   pt: {
@@ -144,6 +147,8 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     },
     question: 'Знаете ли вы, что ',
     marks: englishMarks,
+    // Four digits stand together, as Russian typesetting has it.
+    thousands: { mark: ' ', from: 5 },
   },
   zh: {
     labels: { storage: '食品储藏提示：', reuse: '创意利用食物废物：' },
@@ -177,7 +182,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Neznámý',
     question: 'Věděli jste, že ',
     marks: englishMarks,
-    blankGrouped: true,
+    thousands: { mark: ' ' },
   },
   da: {
     labels: {
@@ -194,6 +199,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Ukendt',
     question: 'Vidste du, at ',
     marks: englishMarks,
+    thousands: { mark: '.' },
   },
   el: {
     labels: {
@@ -266,7 +272,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Tuntematon',
     question: 'Tiesitkö, että ',
     marks: englishMarks,
-    blankGrouped: true,
+    thousands: { mark: ' ' },
   },
   hr: {
     labels: {
@@ -309,6 +315,8 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Ismeretlen',
     question: 'Tudtad, hogy ',
     marks: englishMarks,
+    // Hungarian texts write their figures without grouping.
+    thousands: { mark: '' },
   },
   it: {
     labels: {
@@ -376,7 +384,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Ukjent',
     question: 'Visste du at ',
     marks: englishMarks,
-    blankGrouped: true,
+    thousands: { mark: ' ', from: 5 },
     lengths: { min: 34, max: 233 },
     dollars: '$',
     rewordedRepeat: true,
@@ -409,7 +417,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthor: 'Nieznany',
     question: 'Czy wiesz, że ',
     marks: ownMarks,
-    blankGrouped: true,
+    thousands: { mark: ' ', from: 5 },
     lengths: { min: 32, max: 226 },
     dollars: { word: 'dolarów' },
   },
@@ -456,6 +464,7 @@ const forms: Partial<Record<LanguageCodeSchema, ListForm>> = {
     unknownAuthorsAt: { 231: 'Neznámy autor' },
     question: 'Vedel si, že ',
     marks: ownMarks,
+    thousands: { mark: ' ' },
     lengths: { min: 30, max: 219 },
     dollars: { word: 'dolárov' },
     rewordedRepeat: true,
@@ -492,6 +501,11 @@ const numbersOf = (text: string, blankGrouped = false) =>
     text.matchAll(blankGrouped ? /\d+(?:[.,]\d+| \d{3}(?!\d))*/g : /\d+(?:[.,]\d+)*/g),
     (match) => match[0].replace(/[., ]/g, ''),
   ).sort();
+
+// The figures that English groups in thousands, in plain digits: 14,400 gives 14400.
+const thousandsOf = (text: string) =>
+  Array.from(text.matchAll(/\d{1,3}(?:,\d{3})+/g), (match) => match[0].replace(/,/g, ''));
+const groupedBy = (digits: string, mark: string) => digits.replace(/\B(?=(?:\d{3})+$)/g, mark);
 
 const englishQuestions = indexesWhere(english, (text) => text.endsWith('?'));
 const englishUnknowns = indexesWhere(english, (text) => authorOf(text) === 'Unknown').filter(
@@ -589,7 +603,7 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
     const digits = (list: readonly string[]) => indexesWhere(list, (text) => /\d/.test(text));
     expect(digits(quotes)).toEqual(digits(english.slice(0, quotes.length)));
     const differing = quotes.flatMap((text, index) =>
-      numbersOf(text, form.blankGrouped).join() === numbersOf(english[index]).join()
+      numbersOf(text, form.thousands?.mark === ' ').join() === numbersOf(english[index]).join()
         ? []
         : [{ index, text }],
     );
@@ -600,6 +614,22 @@ describe.each(Object.keys(tableLoaders) as LanguageCodeSchema[])('the %s quotes'
         text: expect.not.stringMatching(/\$(?!\d)/),
       });
     }
+  });
+
+  it('group the thousands of the food facts as the language does', () => {
+    const { thousands } = form;
+    if (thousands === undefined) return;
+    const from = thousands.from ?? 4;
+    const misgrouped = entriesOf('facts').flatMap(({ index, text }) =>
+      thousandsOf(english[index]).flatMap((digits) => {
+        const written = digits.length >= from ? groupedBy(digits, thousands.mark) : digits;
+        const standsAlone = new RegExp(
+          `(?<![\\d.,])${written.replace(/\./g, '\\.')}(?![\\d]|[ .,]\\d)`,
+        );
+        return standsAlone.test(text) ? [] : [{ index, written, text }];
+      }),
+    );
+    expect(misgrouped).toEqual([]);
   });
 
   it('write the prices in dollars in the form of the language', () => {

@@ -207,7 +207,7 @@ export const quotes: readonly string[] = [
   'Vanilya tropikal bir orkidenin tohum kapsüllerinden elde edilir ve vanilya çiçeklerinin çoğu bugün bile elle tozlaştırılır.',
   '2007 yılında 1,5 kg ağırlığındaki bir İtalyan beyaz trüfü açık artırmada 330.000 dolar karşılığında satıldı.',
   'Kaju fıstığı, meyvesinin dışında, kaju elması denen sulu bir sapın altında asılı olarak yetişir.',
-  'Salatalık yaklaşık yüzde 95 oranında sudan oluşur, bu da onu vücudu en çok nemlendiren sebzelerden biri yapar.',
+  'Salatalık yaklaşık yüzde 95 oranında sudan oluşur, bu da onu en çok su içeren sebzelerden biri yapar.',
   "Sandviç, adını 18. yüzyılda yaşamış olan 4. Sandwich Kontu John Montagu'dan alır.",
   "2023 yılında Minnesota'da yetiştirilen bir bal kabağı, 1.247 kilogramlık ağırlığıyla dünya rekoru kırdı.",
   'Patlamış mısır taneleri, içlerindeki su buhara dönüştüğünde yaklaşık 180 santigrat derecede patlar.',

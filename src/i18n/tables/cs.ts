@@ -60,7 +60,7 @@ const cs: Translations = {
     weSendYouMoneyDescription: 'Jakmile tví přátelé úspěšně dokončí všechny kroky',
     getBonusTitle: 'Zajisti si dodatečný bonus ve výši {{currency}}{{amount}}',
     getBonusDescription:
-      'Jakmile tvůj desátý přítel splní všechny podmínky, vyplatíme ti navíc dodatečný bonus',
+      'Jakmile tvůj desátý přítel splní všechny podmínky, vyplatíme ti dodatečný bonus',
     inviteOthersLegal: 'Pozváním ostatních souhlasíš s našimi podmínkami použití.',
     getMoneyForEachFriendTitle: 'Získej {{currency}}{{amount}} za každého kamaráda!',
     getMoneyForEachFriendDescription:
@@ -102,7 +102,7 @@ const cs: Translations = {
     shareRecipe: [
       landingPageUrl,
       '-',
-      'Pojďme společně udělat svět o kousek lepším, jednu lžíci po druhé! 🥄✨',
+      'Pojďme společně udělat svět o kousek lepším, lžičku po lžičce! 🥄✨',
       'Dnes s vámi sdílím malý kuchyňský zázrak, který ukazuje, jak jednoduchá a chutná může být udržitelnost.',
       'Díky Kitchora, aplikaci, která podporuje záchranu potravin, jsem zachránil(a) {{savedLeftoversInGForChosenIngredients}} g jídla před odpadem. 🌱💚',
       'Představte si: {{chosenIngredients}} se proměnily v {{name}}. 🥕🍵',
@@ -124,7 +124,7 @@ const cs: Translations = {
     favoriteRecipes: 'Oblíbené recepty 💖',
     recipesMadeByAiTitle: 'Recepty - Vytvořené umělou inteligencí',
     recipesMadeByAiDescription:
-      'Kitchora vytváří recepty velmi zvláštním způsobem - s pomocí umělé inteligence. Proto se může stát, že recepty a obrázky nejsou správné. Možná obrázek receptu nevypadá tak lákavě nebo recept není dostatečně popsán. Před začátkem vaření si prosím pečlivě zkontrolujte ingredience a postup. Vaši zpětnou vazbu k receptům vždy uvítáme.',
+      'Kitchora vytváří recepty velmi výjimečným způsobem - s pomocí umělé inteligence. Proto se může stát, že recepty a obrázky nejsou správné. Možná obrázek receptu nevypadá tak lákavě nebo recept není dostatečně popsán. Před začátkem vaření si prosím pečlivě zkontrolujte ingredience a postup. Vaši zpětnou vazbu k receptům vždy uvítáme.',
     deleteAccount: 'Smazat účet',
     deleteAccountText: 'Jsi si jistý/jistá, že chceš smazat svůj účet?',
     deleteAccountInfo:
@@ -151,7 +151,8 @@ const cs: Translations = {
     oz: 'unce',
     lb: 'lb',
     pz: 'pinta',
-    qt: 'čtvrť',
+    // A quart, not a city district: the label travels with the ingredient into the recipe.
+    qt: 'kvart',
     c: 'c',
     tsp: 'lžička',
     tbsp: 'lžíce',

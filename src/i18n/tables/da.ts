@@ -101,7 +101,7 @@ const da: Translations = {
     // Each line break follows a blank, and the empty lines hold nothing.
     shareRecipe: [
       landingPageUrl +
-        ' - Lad os sammen gøre verden en lille smule bedre, én skefuld ad gangen! 🥄✨ I dag deler jeg med dig et lille køkkenmirakel, der viser, hvor enkel og lækker bæredygtighed kan være. Takket være Kitchora, appen der støtter madredning, har jeg reddet {{savedLeftoversInGForChosenIngredients}} g mad fra skraldespanden. 🌱💚 Forestil dig: {{chosenIngredients}} forvandlet til {{name}}. 🥕🍵 En drøm, der ikke kun varmer dig indefra, men også varmer hjertet med vished om, at du gør noget godt for vores planet. ',
+        ' - Lad os sammen gøre verden en lille smule bedre, én skefuld ad gangen! 🥄✨ I dag deler jeg med dig et lille køkkenmirakel, der viser, hvor enkel og lækker bæredygtighed kan være. Takket være Kitchora, appen der støtter madredning, har jeg reddet {{savedLeftoversInGForChosenIngredients}} g mad fra skraldespanden. 🌱💚 Forestil dig: {{chosenIngredients}} forvandlet til {{name}}. 🥕🍵 En drøm, der ikke kun varmer dig indefra, men også varmer hjertet med visheden om, at du gør noget godt for vores planet. ',
       '',
       'Til opskriften skal du bruge: ',
       '{{ingredientsList}} ',

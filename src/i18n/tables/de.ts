@@ -119,7 +119,7 @@ const de: Translations = {
     feedback: 'Feedback',
     all: 'Alle',
     favoriteRecipes: 'Lieblingsrezepte 💖',
-    recipesMadeByAiTitle: 'Rezepte - Erstellt von KI',
+    recipesMadeByAiTitle: 'Rezepte - von KI erstellt',
     recipesMadeByAiDescription:
       'Kitchora erstellt Rezepte auf eine ganz besondere Art - mit Hilfe von Künstlicher Intelligenz. Deshalb kann es vorkommen, dass Rezepte und Bilder fehlerhaft sind. Vielleicht sieht ein Rezeptbild nicht ganz so appetitlich aus oder ein Rezept ist nicht ausreichend beschrieben. Bitte prüfe die Zutaten und die Anleitung sorgfältig, bevor du mit dem Kochen beginnst. Wir freuen uns immer über dein Feedback zu den Rezepten.',
     deleteAccount: 'Konto löschen',

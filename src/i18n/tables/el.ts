@@ -60,7 +60,7 @@ const el: Translations = {
     weSendYouMoneyDescription: 'Όταν οι φίλοι σου ολοκληρώσουν με επιτυχία όλα τα βήματα',
     getBonusTitle: 'Ασφάλισε ένα επιπλέον μπόνους ύψους {{currency}}{{amount}}',
     getBonusDescription:
-      'Μόλις ο δέκατος φίλος σου εκπληρώσει όλες τις προϋποθέσεις, σου πληρώνουμε επιπλέον το έξτρα μπόνους',
+      'Μόλις ο δέκατος φίλος σου εκπληρώσει όλες τις προϋποθέσεις, σου πληρώνουμε το έξτρα μπόνους',
     inviteOthersLegal: 'Προσκαλώντας άλλους, συμφωνείς με τους όρους χρήσης μας.',
     getMoneyForEachFriendTitle: 'Πάρε {{currency}}{{amount}} για κάθε φίλο σου!',
     getMoneyForEachFriendDescription:

@@ -69,7 +69,7 @@ const es: Translations = {
     exactCharacters: 'Se permiten exactamente 8 caracteres.',
     referralCode: 'Código de referido',
     optional: 'opcional',
-    rateApp: 'Evaluar Kitchora',
+    rateApp: 'Valorar Kitchora',
     currentEmail: 'Correo electrónico actual',
     newEmail: 'Nuevo correo electrónico',
     shareAvoidedLeftovers:
@@ -86,7 +86,7 @@ const es: Translations = {
     close: 'Cerrar',
     share: 'Compartir',
     edit: 'Editar',
-    conjureYourRecipe: 'Conjura tu receta',
+    conjureYourRecipe: 'Crea tu receta como por arte de magia',
     yourLeftovers: 'Tus restos de comida',
     yourRecipes: 'Tus recetas',
     suggestions: 'Sugerencias',

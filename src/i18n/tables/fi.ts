@@ -14,7 +14,7 @@ const fi: Translations = {
       'Tilisi on nyt onnistuneesti poistettu. On harmi, että lähdet. Haluaisimme tietää miksi, joten ota rohkeasti yhteyttä milloin tahansa osoitteeseen' +
       ' ' +
       contactEmailAddress,
-    moreRecipeIdeas: 'Lisää reseptiideoita',
+    moreRecipeIdeas: 'Lisää resepti-ideoita',
     onlyUseThisIngredients: 'Käytä vain näitä ainesosia',
     onlyUseThisIngredientsDetails: 'Lisää tavallisia kotitalouden ainesosia',
     competitionDetails:
@@ -50,7 +50,7 @@ const fi: Translations = {
       'Liity Kitchora-yhteisöön ja taistele ruokahävikkiä vastaan. Käytä koodia {{referralId}} rekisteröityäksesi ilmaiseksi Kitchoraiin. Rekisteröidy nyt osoitteessa:' +
       ' ' +
       landingPageUrl,
-    inviteFriendsGetRewards: 'Kutsu ystäviä. Saat palkintoja.',
+    inviteFriendsGetRewards: 'Kutsu ystäviä. Ansaitse palkintoja.',
     howItWorks: 'Näin se toimii.',
     shareYourLinkTitle: 'Jaa kutsulinkkisi',
     shareYourLinkDescription:

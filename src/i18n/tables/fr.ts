@@ -20,7 +20,7 @@ const fr: Translations = {
       'Évalue Kitchora, partage-le sur les réseaux sociaux et gagne un MacBook Pro 2023 et un iPhone 15 !',
     rate: 'Évaluer',
     shareLastRecipe: 'Partager la dernière recette',
-    rateAppInStore: 'Évalue Kitchora dans le store',
+    rateAppInStore: "Évalue Kitchora dans l'App Store ou le Play Store",
     competitionLegal:
       "En envoyant les captures d'écran, tu participes au concours et acceptes nos conditions générales.",
     goodLuck: 'Bonne chance !',
@@ -61,7 +61,7 @@ const fr: Translations = {
     weSendYouMoneyDescription: 'Lorsque tes amis ont réussi toutes les étapes',
     getBonusTitle: 'Sécurise un bonus supplémentaire de {{amount}} {{currency}}',
     getBonusDescription:
-      'Dès que ton dixième ami a rempli toutes les conditions, nous te versons en plus le bonus supplémentaire',
+      'Dès que ton dixième ami a rempli toutes les conditions, nous te versons le bonus supplémentaire',
     inviteOthersLegal: "En invitant d'autres personnes, tu acceptes nos conditions d'utilisation.",
     getMoneyForEachFriendTitle: 'Reçois {{amount}} {{currency}} pour chaque ami !',
     getMoneyForEachFriendDescription:
@@ -124,7 +124,7 @@ const fr: Translations = {
     recipesMadeByAiDescription:
       "Kitchora crée des recettes d'une manière très spéciale - grâce à l'intelligence artificielle. Il peut donc arriver que les recettes et les images soient erronées. Une photo de recette n'a peut-être pas l'air très appétissante ou une recette n'est pas assez bien décrite. Vérifie attentivement les ingrédients et les instructions avant de commencer à cuisiner. Nous apprécions toujours ton avis sur les recettes.",
     deleteAccount: 'Supprimer le compte',
-    deleteAccountText: 'Es-tu sûr de vouloir supprimer ton compte ? ',
+    deleteAccountText: 'Es-tu sûr(e) de vouloir supprimer ton compte ? ',
     deleteAccountInfo:
       "Nous aimerions savoir pourquoi et nous te recommandons donc de nous contacter d'abord à l'adresse " +
       contactEmailAddress +

@@ -113,7 +113,7 @@ const hr: Translations = {
     recipesMadeByAiDescription:
       'Kitchora stvara recepte na vrlo poseban način - uz pomoć umjetne inteligencije. Stoga se može dogoditi da recepti i slike nisu točni. Možda slika recepta ne izgleda baš privlačno ili recept nije dovoljno dobro opisan. Molimo vas da pažljivo provjerite sastojke i upute prije nego što počnete kuhati. Uvijek cijenimo vaše povratne informacije o receptima.',
     deleteAccount: 'Izbriši račun',
-    deleteAccountText: 'Jesi li siguran/na da želiš izbrisati svoj račun?',
+    deleteAccountText: 'Jesi li siguran/sigurna da želiš izbrisati svoj račun?',
     deleteAccountInfo:
       'Želimo znati zašto, stoga preporučujemo da prvo kontaktirate nas na ' +
       contactEmailAddress +

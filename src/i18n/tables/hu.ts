@@ -16,14 +16,14 @@ const hu: Translations = {
       ' címen.',
     moreRecipeIdeas: 'További receptötletek',
     onlyUseThisIngredients: 'Csak ezeket az összetevőket használd',
-    onlyUseThisIngredientsDetails: 'Adj hozzá mindennapi háztartási hozzávalókat',
+    onlyUseThisIngredientsDetails: 'Add hozzá a konyhában mindig kéznél lévő alapanyagokat',
     competitionDetails:
       'Értékeld a Kitchora-et, oszd meg a közösségi médiában, és nyerj egy MacBook Pro 2023-at és egy iPhone 15-öt!',
     rate: 'Értékelés',
     shareLastRecipe: 'Utolsó recept megosztása',
     rateAppInStore: 'Értékeld a Kitchora-ot az üzletben',
     competitionLegal:
-      'A képernyőképek beküldésével részt veszel a versenyen, és elfogadod a részvételi feltételeinket.',
+      'A képernyőképek beküldésével részt veszel a nyereményjátékban, és elfogadod a részvételi feltételeinket.',
     goodLuck: 'Sok szerencsét!',
     goodLuckDetails: 'Várjuk az Ön részvételét és kreatív hozzájárulásait.',
     winAnAdditionalIPhone: 'Nyertél egy további iPhone 15-öt!',

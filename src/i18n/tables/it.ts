@@ -24,7 +24,8 @@ const it: Translations = {
     competitionLegal:
       'Inviando gli screenshot, partecipi al concorso e accetti i nostri termini e condizioni.',
     goodLuck: 'Buona fortuna!',
-    goodLuckDetails: "Non vediamo l'ora della tua partecipazione e dei tuoi contributi creativi.",
+    goodLuckDetails:
+      "Non vediamo l'ora di ricevere la tua partecipazione e i tuoi contributi creativi.",
     winAnAdditionalIPhone: 'Vinci un iPhone 15 aggiuntivo',
     winAnAdditionalIPhoneDetails:
       'Verrà sorteggiato un ulteriore iPhone 15 del valore di 800 {{currency}} al raggiungimento di 1000 recensioni.',
@@ -43,7 +44,7 @@ const it: Translations = {
       'Valuta Kitchora e condividi la tua esperienza sui social media per vincere un MacBook Pro Late 2023 del valore di 2500 {{currency}} e un iPhone 15 del valore di 800 {{currency}}! Approfitta di questa opportunità per una grande vittoria, dato che la nostra comunità è ancora piccola!',
     createRecipes: 'Crea ricette',
     aboutAICreation: 'Sulla creazione delle ricette',
-    viewSteps: 'Vedi le istruzioni di cottura',
+    viewSteps: 'Vedi il procedimento',
     done: 'Fatto',
     shareReferral:
       'Unisciti alla comunità di Kitchora e combatti lo spreco alimentare. Utilizza il codice {{referralId}} per registrarti gratuitamente su Kitchora. Iscriviti ora su: ' +
@@ -60,7 +61,7 @@ const it: Translations = {
     weSendYouMoneyDescription: 'Quando i tuoi amici hanno completato con successo tutti i passaggi',
     getBonusTitle: 'Assicurati un bonus extra di {{currency}}{{amount}}',
     getBonusDescription:
-      'Non appena il tuo decimo amico ha soddisfatto tutte le condizioni, ti paghiamo in più il bonus extra',
+      'Non appena il tuo decimo amico ha soddisfatto tutte le condizioni, ti paghiamo il bonus extra',
     inviteOthersLegal: 'Invitando altre persone, accetti i nostri termini di utilizzo.',
     getMoneyForEachFriendTitle: 'Ricevi {{currency}}{{amount}} per ogni amico!',
     getMoneyForEachFriendDescription:
@@ -86,7 +87,7 @@ const it: Translations = {
     close: 'Chiudi',
     share: 'Condividi',
     edit: 'Modifica',
-    conjureYourRecipe: 'Evoca la tua ricetta',
+    conjureYourRecipe: 'Crea la tua ricetta come per magia',
     yourLeftovers: 'I tuoi avanzi di cibo',
     yourRecipes: 'Le tue ricette',
     suggestions: 'Suggerimenti',

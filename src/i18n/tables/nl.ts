@@ -181,7 +181,7 @@ const nl: Translations = {
     tooManyRequests:
       'Je hebt je gegevens te vaak verkeerd ingevoerd. Wacht even en probeer het opnieuw.',
     wrongPasswordGeneral: 'Deze combinatie van e-mailadres en wachtwoord is onjuist.',
-    accessDenied: 'Geen rechten voor deze handeling.',
+    accessDenied: 'Je hebt geen rechten voor deze actie.',
     emailAlreadyInUse: 'Dit e-mailadres is al in gebruik.',
     inputViolation:
       'Je invoer is in strijd met een van onze richtlijnen: haat, haat/bedreiging, zelfbeschadiging, seksueel, seksueel/minderjarigen, geweld, geweld/grafisch',

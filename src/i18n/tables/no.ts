@@ -76,7 +76,7 @@ const no: Translations = {
       landingPageUrl +
       ' - Jeg har allerede unngått over {{countWithUnit}} matavfall med Kitchora. Last ned Kitchora nå og bli overrasket over de kreative oppskriftene. Spar penger, reduser matsvinn og gjør noe godt for miljøet. Ha det bra, matavfall!',
     savesGOfFood: 'Sparer {{count}} g mat',
-    savedLeftovers: 'Matrester reddet',
+    savedLeftovers: 'Reddede matrester',
     accountInformations: 'Kontoinformasjon',
     account: 'Konto',
     settings: 'Innstillinger',

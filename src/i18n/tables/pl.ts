@@ -15,7 +15,7 @@ const pl: Translations = {
       contactEmailAddress,
     moreRecipeIdeas: 'Więcej pomysłów na przepisy',
     onlyUseThisIngredients: 'Użyj tylko tych składników',
-    onlyUseThisIngredientsDetails: 'Dodaj codzienne składniki z domu',
+    onlyUseThisIngredientsDetails: 'Dodaj składniki, które zwykle masz w domu',
     competitionDetails:
       "Oceń Kitchora, podziel się nią w mediach społecznościowych i wygraj MacBooka Pro 2023 oraz iPhone'a 15!",
     rate: 'Oceń',
@@ -167,7 +167,7 @@ const pl: Translations = {
     confirmEmail: 'Będziesz musiał później potwierdzić ten adres e-mail.',
     firstName: 'Imię',
     forgotPassword: 'Zapomniałeś hasła?',
-    passwordResetSuccess: 'Hasło zostało zresetowane. Sprawdź Twoją skrzynkę e-mail.',
+    passwordResetSuccess: 'Hasło zostało zresetowane. Sprawdź swoją skrzynkę e-mail.',
     emailSendSuccess: 'E-mail został wysłany. Sprawdź swoją skrzynkę e-mail.',
     verifyEmail:
       'Proszę zweryfikuj swój adres e-mail, aby móc korzystać ze Kitchora. Sprawdź też folder ze spamem.',
@@ -194,7 +194,7 @@ const pl: Translations = {
     accessDenied: 'Brak uprawnień do tej operacji.',
     emailAlreadyInUse: 'Ten adres e-mail jest już używany.',
     inputViolation:
-      'Twoje dane naruszają jedną z naszych zasad: nienawiść, nienawiść/groźby, samookaleczenie, treści seksualne, treści seksualne/nieletni, przemoc, przemoc/drastyczne treści',
+      'Twój wpis narusza jedną z naszych zasad: nienawiść, nienawiść/groźby, samookaleczenie, treści seksualne, treści seksualne/nieletni, przemoc, przemoc/drastyczne treści',
     aiFckdUp:
       'Przepraszam, czasami zapytanie przekracza możliwości naszej AI. Warto po prostu spróbować ponownie.',
     contactSupport:

@@ -60,7 +60,7 @@ const pt: Translations = {
     weSendYouMoneyDescription: 'Quando seus amigos tiverem concluído todas as etapas com sucesso',
     getBonusTitle: 'Garanta um bônus extra de {{amount}} {{currency}}',
     getBonusDescription:
-      'Assim que seu décimo amigo cumprir todas as condições, pagamos a você o bônus extra adicional',
+      'Assim que seu décimo amigo cumprir todas as condições, pagamos a você o bônus extra',
     inviteOthersLegal: 'Ao convidar outras pessoas, você concorda com nossos termos de uso.',
     getMoneyForEachFriendTitle: 'Ganhe {{amount}} {{currency}} para cada amigo!',
     getMoneyForEachFriendDescription:

@@ -55,12 +55,12 @@ const ro: Translations = {
       'Cu prietenii tăi, ca să își poată crea un cont la Kitchora folosind codul de invitație',
     yourfriendsSubscribeTitle: 'Prietenii tăi se înregistrează și gătesc cu aplicația',
     yourfriendsSubscribeDescription:
-      'Prietenii tăi se înscriu cu codul tău de invitație în 14 zile și creează cel puțin 3 rețete în primele lor 30 de zile',
+      'Prietenii tăi se înscriu cu codul tău de invitație în termen de 14 zile și creează cel puțin 3 rețete în primele lor 30 de zile',
     weSendYouMoneyTitle: 'Transferăm {{amount}} {{currency}} în contul tău',
     weSendYouMoneyDescription: 'După ce prietenii tăi au parcurs cu succes toți pașii',
     getBonusTitle: 'Asigură-ți un bonus suplimentar de {{currency}}{{amount}}',
     getBonusDescription:
-      'Imediat ce al zecelea prieten al tău a îndeplinit toate condițiile, îți plătim în plus bonusul suplimentar',
+      'Imediat ce al zecelea prieten al tău a îndeplinit toate condițiile, îți plătim bonusul suplimentar',
     inviteOthersLegal: 'Invitând alte persoane, ești de acord cu termenii noștri de utilizare.',
     getMoneyForEachFriendTitle: 'Primește {{currency}}{{amount}} pentru fiecare prieten!',
     getMoneyForEachFriendDescription:

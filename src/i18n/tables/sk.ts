@@ -110,7 +110,7 @@ const sk: Translations = {
     favoriteRecipes: 'Obľúbené recepty 💖',
     recipesMadeByAiTitle: 'Recepty - Vytvorené umelou inteligenciou',
     recipesMadeByAiDescription:
-      'Kitchora vytvára recepty veľmi zvláštnym spôsobom - s pomocou umelej inteligencie. Preto sa môže stať, že recepty a obrázky nie sú správne. Možno obrázok receptu nevyzerá celkom chutne alebo recept nie je dostatočne opísaný. Pred začatím varenia si preto dôkladne skontrolujte suroviny a postup. Vždy si vážime vašu spätnú väzbu k receptom.',
+      'Kitchora vytvára recepty veľmi výnimočným spôsobom - s pomocou umelej inteligencie. Preto sa môže stať, že recepty a obrázky nie sú správne. Možno obrázok receptu nevyzerá celkom chutne alebo recept nie je dostatočne opísaný. Pred začatím varenia si preto dôkladne skontrolujte suroviny a postup. Vždy si vážime vašu spätnú väzbu k receptom.',
     deleteAccount: 'Vymazať účet',
     deleteAccountText: 'Si istý/á, že chceš vymazať svoj účet?',
     deleteAccountInfo:
@@ -125,7 +125,8 @@ const sk: Translations = {
     omnivore: 'Omnivór',
     pescetarian: 'Pesketerián',
     paleo: 'Paleo',
-    lowCarb: 'Nízko-uhlíková',
+    // Low in carbohydrates, not in carbon: the label goes to the backend with the request.
+    lowCarb: 'Nízkosacharidová',
     keto: 'Keto',
     highProtein: 'Vysoký obsah bielkovín',
     glutenfree: 'Bezlepkové',

@@ -92,7 +92,7 @@ const tr: Translations = {
     share: 'Paylaş',
     edit: 'Düzenle',
     conjureYourRecipe: 'Tarifini sihirle oluştur',
-    yourLeftovers: 'Yiyecek artıkların',
+    yourLeftovers: 'Artan yiyeceklerin',
     yourRecipes: 'Tariflerin',
     suggestions: 'Öneriler',
     addFoods: 'Yiyecek ekle',
@@ -101,7 +101,7 @@ const tr: Translations = {
     generalFeedback: 'Genel geri bildirim',
     recipeFeedback: 'Tarif hakkında geri bildirim',
     imageFeedback: 'Tarif görseli hakkında geri bildirim',
-    eatingHabit: 'Senin beslenme alışkanlığın',
+    eatingHabit: 'Beslenme alışkanlığın',
     createRecipeThatSuitsYou: 'Sana uygun bir tarif oluştur',
     shareRecipe:
       landingPageUrl +
@@ -144,7 +144,8 @@ const tr: Translations = {
     pz: 'pint',
     qt: 'küart',
     c: 'bardak',
-    tsp: 'tatlı kaşığı',
+    // A teaspoon; a tatlı kaşığı is a dessert spoon, and the label travels with the ingredient.
+    tsp: 'çay kaşığı',
     tbsp: 'Yemek kaşığı',
     ingredients: 'Malzemeler',
   },
