@@ -14,6 +14,7 @@ import { callerUid, failedPrecondition, parsePayload } from './failures';
 import { PreviewRequestSchema } from './requests';
 import { ingredientKey } from './standIn/catalogue';
 import { composePreviews } from './standIn/compose';
+import { grpcCodeOf, notFoundCode, retryWhileContended } from './transactions';
 
 // A user may ask this often for one combination of ingredient names.
 const maxRequestsPerCombination = 10;
@@ -65,18 +66,28 @@ export const conjurePreviews = onCall(async (request) => {
   const profileRef = db.doc(`users/${uid}`);
   const combination = combinationOf(data.chosenIngredients);
   const requestsRef = db.doc(previewRequestsPath(uid, combination));
-  // Counted where the previews are written, so requests made at once cannot pass the limit.
-  await db.runTransaction(async (transaction) => {
-    const [profile, requests] = await transaction.getAll(profileRef, requestsRef);
-    if (!profile.exists) throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
+  // Counted in the batch that writes the previews, and only while the count is as it was read,
+  // so requests made at once cannot pass the limit. The profile's update fails once it is gone.
+  await retryWhileContended(async () => {
+    const requests = await requestsRef.get();
     const count: unknown = requests.get('count');
     const made = typeof count === 'number' ? count : 0;
     if (made >= maxRequestsPerCombination) {
       throw failedPrecondition(ErrorCode.CREATED_TOO_MAY_RECIPES);
     }
-    transaction.create(previewsRef, previews);
-    transaction.update(profileRef, { lastCreated, platform: data.platform });
-    transaction.set(requestsRef, { count: made + 1, combination });
+    const batch = db.batch().create(previewsRef, previews);
+    batch.update(profileRef, { lastCreated, platform: data.platform });
+    const counted = { count: made + 1, combination };
+    if (requests.updateTime) {
+      batch.update(requestsRef, counted, { lastUpdateTime: requests.updateTime });
+    } else {
+      batch.create(requestsRef, counted);
+    }
+    await batch.commit().catch((error: unknown) => {
+      throw grpcCodeOf(error) === notFoundCode
+        ? failedPrecondition(ErrorCode.CONTACT_SUPPORT)
+        : error;
+    });
   });
   return previewsRef.id;
 });

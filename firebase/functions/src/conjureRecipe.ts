@@ -6,6 +6,7 @@ import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
 import { PreviewReferenceSchema } from './requests';
 import { composeRecipe, previewsIdOf } from './standIn/compose';
+import { alreadyExistsCode, grpcCodeOf, notFoundCode, retryWhileContended } from './transactions';
 
 export const conjureRecipe = onCall(async (request) => {
   const uid = callerUid(request);
@@ -16,26 +17,28 @@ export const conjureRecipe = onCall(async (request) => {
   const previewsRef = db.doc(`previews/${previewsId}`);
   const recipeRef = db.doc(`recipes/${id}`);
   const profileRef = db.doc(`users/${uid}`);
-  await db.runTransaction(async (transaction) => {
-    const [previewsDoc, recipeDoc, profileDoc] = await transaction.getAll(
-      previewsRef,
-      recipeRef,
-      profileRef,
-    );
-    const previews = previewsDoc.data() as RecipePreviewsSchema | undefined;
-    const preview = previews?.previews.find((candidate) => candidate.id === id);
-    if (!previews || !preview) throw new HttpsError('not-found', 'No such preview.');
-    if (previews.meta.creatorUid !== uid) {
-      throw new HttpsError('permission-denied', 'This preview belongs to another user.');
-    }
-    if (!profileDoc.exists) throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
-    // Asked again for the same preview: the recipe stands and is counted once.
-    if (recipeDoc.exists) return;
+  const [previewsDoc, profileDoc] = await db.getAll(previewsRef, profileRef);
+  const previews = previewsDoc.data() as RecipePreviewsSchema | undefined;
+  const preview = previews?.previews.find((candidate) => candidate.id === id);
+  if (!previews || !preview) throw new HttpsError('not-found', 'No such preview.');
+  if (previews.meta.creatorUid !== uid) {
+    throw new HttpsError('permission-denied', 'This preview belongs to another user.');
+  }
+  if (!profileDoc.exists) throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
 
-    transaction.create(recipeRef, composeRecipe(preview, Timestamp.now()));
-    transaction.update(profileRef, {
+  // Previews never change, so only the recipe's creation and the profile's count go in one batch:
+  // asked again for the same preview, the recipe stands and is counted once.
+  const recipe = composeRecipe(preview, Timestamp.now());
+  await retryWhileContended(async () => {
+    const batch = db.batch().create(recipeRef, recipe);
+    batch.update(profileRef, {
       numberOfCreatedRecipes: FieldValue.increment(1),
       savedLeftoversInG: FieldValue.increment(preview.meta.savedLeftoversInG ?? 0),
+    });
+    await batch.commit().catch((error: unknown) => {
+      const code = grpcCodeOf(error);
+      if (code === alreadyExistsCode) return;
+      throw code === notFoundCode ? failedPrecondition(ErrorCode.CONTACT_SUPPORT) : error;
     });
   });
   return { id };

@@ -7,6 +7,7 @@ import { auth, db } from './admin';
 import { sendVerificationMail } from './emails';
 import { failedPrecondition, parsePayload } from './failures';
 import { isPossibleEmail, RegisterRequestSchema } from './requests';
+import { runTransactionWithRetries } from './transactions';
 
 // Invitation codes are eight capitals or digits; a typed code counts in any case.
 const referralCodePattern = /^[A-Za-z0-9]{8}$/;
@@ -80,7 +81,7 @@ export const createUser = onCall(async (request) => {
   const user = await createAccount(data.email, data.password, data.firstName);
   const email = user.email ?? data.email;
   try {
-    await db.runTransaction(async (transaction) => {
+    await runTransactionWithRetries(async (transaction) => {
       // Checked again here: two sign-ups may race for the same code.
       if (referralCode) {
         const referral = db.doc(`referrals/${referralCode}`);
