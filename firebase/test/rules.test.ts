@@ -414,6 +414,18 @@ describe('feedback and invitation codes of the owner', () => {
       (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ created: '2025-01-01' })),
     ],
     [
+      'a new code once the profile is gone',
+      afterProfile(null, (db) => setDoc(doc(db, 'referrals/ALICE002'), referralOfAlice)),
+    ],
+    [
+      'the same code shared again once the profile is gone',
+      afterProfile(null, (db) => setDoc(doc(db, 'referrals/ALICE001'), referralOfAlice)),
+    ],
+    [
+      'feedback once the profile is gone',
+      afterProfile(null, (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice())),
+    ],
+    [
       "taking over another user's code",
       (db) => setDoc(doc(db, 'referrals/BOB00001'), referralOfAlice),
     ],

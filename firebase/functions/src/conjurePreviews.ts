@@ -9,6 +9,7 @@ import {
   type LanguageCodeSchema,
   type UserProfileSchema,
 } from '../../../src/model';
+import { callerAccount } from './accounts';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
 import { PreviewRequestSchema } from './requests';
@@ -40,6 +41,7 @@ async function knownIngredients(code: LanguageCodeSchema): Promise<Set<string>> 
 export const conjurePreviews = onCall(async (request) => {
   const uid = callerUid(request);
   const data = parsePayload(PreviewRequestSchema, request.data);
+  await callerAccount(uid);
 
   const known = await knownIngredients(data.languageCode);
   if (!data.chosenIngredients.every((ingredient) => known.has(ingredientKey(ingredient.name)))) {
