@@ -18,16 +18,14 @@ import {
   readDocument,
   resetEmulators,
 } from '../test-support/reset';
-import { createClient, failureOf, precondition, signUp, type Client } from './client';
-
-const request = {
-  languageCode: 'en',
-  platform: 'web',
-  chosenIngredients: [{ name: 'Tomato' }, { name: 'Rice', quantity: 200, unit: 'g' }],
-  eatingOption: '',
-  translatedEatingOption: '',
-  onlyUseThisIngredients: false,
-};
+import {
+  createClient,
+  previewRequest,
+  failureOf,
+  precondition,
+  signUp,
+  type Client,
+} from './client';
 
 let leaving: Client;
 let staying: Client;
@@ -53,8 +51,11 @@ function shareCode(client: Client, uid: string, code: string) {
 
 // Previews with one cooked recipe, a like, a request count, feedback and a welcome mail.
 async function cook(client: Client, uid: string) {
-  const previewsId = await client.call<string>('calls-conjurePreviews', request);
-  await client.call('calls-conjurePreviews', { ...request, chosenIngredients: [{ name: 'Eggs' }] });
+  const previewsId = await client.call<string>('calls-conjurePreviews', previewRequest);
+  await client.call('calls-conjurePreviews', {
+    ...previewRequest,
+    chosenIngredients: [{ name: 'Eggs' }],
+  });
   const recipeId = `${previewsId}-0`;
   await client.call('calls-conjureRecipe', { id: recipeId });
   await updateDoc(doc(client.db, 'users', uid), { likedRecipeIds: arrayUnion(recipeId) });
@@ -146,7 +147,7 @@ describe("a deleted account's token, still valid", () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['calls-conjurePreviews', () => request],
+    ['calls-conjurePreviews', () => previewRequest],
     ['calls-conjureRecipe', () => ({ id: 'any-0' })],
     ['calls-verifyEmailAgain', () => ({ email, firstName: 'Ada', languageCode: 'en' })],
     ['calls-sendWelcomeEmail', () => ({ email, firstName: 'Ada', languageCode: 'en' })],

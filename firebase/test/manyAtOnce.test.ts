@@ -1,20 +1,11 @@
 import { ErrorCode } from '../../src/model';
 import { autocompleteIngredients } from '../seed/autocompletes';
 import { listDocuments, readDocument, resetEmulators } from '../test-support/reset';
-import { createClient, precondition, signUp, type Client } from './client';
+import { createClient, previewRequest, precondition, signUp, type Client } from './client';
 
 // One user's requests at once contend for the same profile and request count. Each is answered
 // with its own code, never an internal error, and what is counted is what was written.
 const atOnce = 30;
-
-const request = {
-  languageCode: 'en',
-  platform: 'web',
-  chosenIngredients: [{ name: 'Tomato' }, { name: 'Rice', quantity: 200, unit: 'g' }],
-  eatingOption: 'vegan',
-  translatedEatingOption: 'Vegan',
-  onlyUseThisIngredients: false,
-};
 
 let cook: Client;
 let uid: string;
@@ -54,7 +45,7 @@ it('makes previews for thirty combinations at once, each counted once', async ()
   const names = autocompleteIngredients('en').slice(0, atOnce);
   const answers = await answersAtOnce(
     'calls-conjurePreviews',
-    names.map((name) => ({ ...request, chosenIngredients: [{ name }] })),
+    names.map((name) => ({ ...previewRequest, chosenIngredients: [{ name }] })),
   );
 
   expect(answers.filter((answer) => !('result' in answer))).toEqual([]);
@@ -66,7 +57,7 @@ it('answers thirty requests for one combination at once with ten previews and th
   const before = (await documentsOf('previews')).length;
   const answers = await answersAtOnce(
     'calls-conjurePreviews',
-    Array.from({ length: atOnce }, () => request),
+    Array.from({ length: atOnce }, () => previewRequest),
   );
 
   const made = answers.filter((answer) => 'result' in answer);
