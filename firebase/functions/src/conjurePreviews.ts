@@ -12,10 +12,11 @@ import {
 import { callerAccount } from './accounts';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
+import { firestoreCodeOf, firestoreCodes } from './firestoreCodes';
 import { PreviewRequestSchema } from './requests';
 import { ingredientKey } from './standIn/catalogue';
 import { composePreviews } from './standIn/compose';
-import { grpcCodeOf, notFoundCode, retryWhileContended } from './transactions';
+import { retryWhileContended } from './transactions';
 
 // A user may ask this often for one combination of ingredient names.
 const maxRequestsPerCombination = 10;
@@ -86,7 +87,7 @@ export const conjurePreviews = onCall(async (request) => {
       batch.create(requestsRef, counted);
     }
     await batch.commit().catch((error: unknown) => {
-      throw grpcCodeOf(error) === notFoundCode
+      throw firestoreCodeOf(error) === firestoreCodes.notFound
         ? failedPrecondition(ErrorCode.CONTACT_SUPPORT)
         : error;
     });

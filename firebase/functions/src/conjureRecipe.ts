@@ -5,9 +5,10 @@ import { ErrorCode, type RecipePreviewsSchema } from '../../../src/model';
 import { callerAccount } from './accounts';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
+import { firestoreCodeOf, firestoreCodes } from './firestoreCodes';
 import { PreviewReferenceSchema } from './requests';
 import { composeRecipe, previewsIdOf } from './standIn/compose';
-import { alreadyExistsCode, grpcCodeOf, notFoundCode, retryWhileContended } from './transactions';
+import { retryWhileContended } from './transactions';
 
 export const conjureRecipe = onCall(async (request) => {
   const uid = callerUid(request);
@@ -39,9 +40,11 @@ export const conjureRecipe = onCall(async (request) => {
       savedLeftoversInG: FieldValue.increment(preview.meta.savedLeftoversInG ?? 0),
     });
     await batch.commit().catch((error: unknown) => {
-      const code = grpcCodeOf(error);
-      if (code === alreadyExistsCode) return;
-      throw code === notFoundCode ? failedPrecondition(ErrorCode.CONTACT_SUPPORT) : error;
+      const code = firestoreCodeOf(error);
+      if (code === firestoreCodes.alreadyExists) return;
+      throw code === firestoreCodes.notFound
+        ? failedPrecondition(ErrorCode.CONTACT_SUPPORT)
+        : error;
     });
   });
   return { id };

@@ -3,8 +3,7 @@ import { auth } from 'firebase-functions/v1';
 
 import { mailOutboxCollection } from '../../shared/mailOutbox';
 import { db } from './admin';
-
-const failedPreconditionCode = 9;
+import { firestoreCodeOf, firestoreCodes } from './firestoreCodes';
 
 const isUnredeemed = (referral: QueryDocumentSnapshot) => referral.get('referredUid') === undefined;
 
@@ -35,7 +34,7 @@ export const deleteUserData = auth.user().onDelete(async ({ uid }) => {
   // others go, each only if unchanged since it was read, so one redeemed meanwhile stays too.
   const codes = referrals.docs.filter(isUnredeemed).map((referral) =>
     writer.delete(referral.ref, { lastUpdateTime: referral.updateTime }).catch((error) => {
-      if ((error as { code?: unknown }).code !== failedPreconditionCode) throw error;
+      if (firestoreCodeOf(error) !== firestoreCodes.failedPrecondition) throw error;
     }),
   );
   await Promise.all([...deletions, ...codes, writer.close()]);

@@ -2,6 +2,7 @@ import type { Transaction } from 'firebase-admin/firestore';
 import { HttpsError } from 'firebase-functions/v2/https';
 
 import { db } from './admin';
+import { firestoreCodeOf, firestoreCodes } from './firestoreCodes';
 
 // How long a request keeps trying while others hold up its documents: well inside the callables'
 // time limit (60 s), so the caller hears "unavailable" rather than a time-out.
@@ -9,16 +10,13 @@ const retryForMs = 40_000;
 const firstDelayMs = 50;
 const longestDelayMs = 2_000;
 
-// The gRPC codes of a lost race: a document created or changed since it was read
-// (ALREADY_EXISTS, FAILED_PRECONDITION) and a transaction given up on its locks (ABORTED).
-const contendedCodes = new Set<unknown>([6, 9, 10]);
-
-export const notFoundCode = 5;
-export const alreadyExistsCode = 6;
-
-export function grpcCodeOf(error: unknown): unknown {
-  return (error as { code?: unknown } | null)?.code;
-}
+// A lost race: a document created or changed since it was read, or a transaction given up on
+// its locks.
+const contendedCodes = new Set<unknown>([
+  firestoreCodes.alreadyExists,
+  firestoreCodes.failedPrecondition,
+  firestoreCodes.aborted,
+]);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -30,7 +28,7 @@ export async function retryWhileContended<T>(attempt: () => Promise<T>): Promise
     try {
       return await attempt();
     } catch (error) {
-      if (!contendedCodes.has(grpcCodeOf(error))) throw error;
+      if (!contendedCodes.has(firestoreCodeOf(error))) throw error;
       const delay = Math.random() * Math.min(longestDelayMs, firstDelayMs * 2 ** tried);
       if (Date.now() + delay >= until) {
         throw new HttpsError('unavailable', 'Too many requests at once; try again.');
