@@ -174,6 +174,17 @@ describe('registration', () => {
     await shownText(page, /^Choose a more secure password/).waitFor();
     expect(await findAccountByEmail(account.email)).toBeNull();
   });
+
+  it('refuses a first name with a pasted tab until it is typed again', async () => {
+    const page = await visit('/register');
+    await field(page, 'First name').fill('Ann\tLee');
+    await field(page, 'Email address').click();
+    await shownText(page, 'Something went wrong. Please try again.').waitFor();
+
+    await field(page, 'First name').fill('Ann Lee');
+    await field(page, 'Email address').click();
+    await shownText(page, 'Something went wrong. Please try again.').waitFor({ state: 'hidden' });
+  });
 });
 
 describe('log-in', () => {

@@ -37,6 +37,15 @@ export async function findAccountByEmail(email: string): Promise<AuthAccount | n
   return users?.[0] ?? null;
 }
 
+// Deletes the account as the admin SDK would; the user's ID tokens stay valid until they expire.
+export async function deleteAccount(uid: string): Promise<void> {
+  await emulatorRequest(`${accountsUrl}/accounts:delete`, {
+    method: 'POST',
+    headers: { authorization: 'Bearer owner' },
+    body: { localId: uid },
+  });
+}
+
 export async function markEmailVerified(uid: string): Promise<void> {
   await emulatorRequest(`${accountsUrl}/accounts:update`, {
     method: 'POST',

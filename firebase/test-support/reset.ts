@@ -1,5 +1,6 @@
 // What the emulator tests use to start from a known state and to look at the backend's side.
 import {
+  deleteAccount,
   deleteAllAccounts,
   findAccountByEmail,
   listOobCodes,
@@ -19,7 +20,14 @@ import { seedAutocompletes } from './seed';
 
 export { projectId, firestoreHost, authHost, functionsHost, hostAndPort } from './emulatorHosts';
 // Documents read and written past the rules, as the backend would.
-export { readDocument, writeDocuments, listDocuments, listOobCodes, findAccountByEmail };
+export {
+  readDocument,
+  writeDocuments,
+  listDocuments,
+  listOobCodes,
+  findAccountByEmail,
+  deleteAccount,
+};
 export type { AuthAccount, OobCode, StoredDocument, StoredValue };
 
 export { mailOutboxCollection };

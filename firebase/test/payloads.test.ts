@@ -20,6 +20,10 @@ const previewRequest = {
 
 const long = (length: number) => 'a'.repeat(length);
 const invalidArgument = { code: 'functions/invalid-argument' };
+// Halves of a surrogate pair on their own: no well-formed text holds one.
+const [highSurrogate, lowSurrogate] = ['\ud800', '\udfff'];
+// Names that would break a mail's headers or lines.
+const namesWithControls = ['Alice\r\nBcc: list@evil.example', 'Ann\tLee', 'Ann\u2028', '\u0007Ann'];
 
 function withIngredients(...chosenIngredients: unknown[]) {
   return { ...previewRequest, chosenIngredients };
@@ -134,7 +138,26 @@ const table: Row[] = [
     () => withIngredients({ name: 'Tomato', quantity: '2', unit: 'pcs' }),
     invalidArgument,
   ],
+  [
+    previews,
+    'an eating-style label with a lone surrogate',
+    () => ({ ...previewRequest, translatedEatingOption: `Vegan${lowSurrogate}` }),
+    invalidArgument,
+  ],
+  [
+    previews,
+    'an ingredient name with a lone surrogate',
+    () => withIngredients({ name: `${highSurrogate}Tomato` }),
+    invalidArgument,
+  ],
+  [
+    previews,
+    'a unit label with a lone surrogate',
+    () => withIngredients({ name: 'Rice', quantity: 1, unit: 'g', unitI18n: lowSurrogate }),
+    invalidArgument,
+  ],
   [recipe, 'no payload', () => undefined, invalidArgument],
+  [recipe, 'an id with a lone surrogate', () => ({ id: `${highSurrogate}-1` }), invalidArgument],
   [recipe, 'no id', () => ({ name: 'Soup' }), invalidArgument],
   [recipe, 'an id that is no text', () => ({ id: 42 }), invalidArgument],
   [recipe, 'an id of 10,000 characters', () => ({ id: `${long(10000)}-1` }), invalidArgument],
@@ -163,6 +186,36 @@ const table: Row[] = [
     'a password of 100,000 characters',
     () => registration({ password: long(100000) }),
     invalidArgument,
+  ],
+  [
+    register,
+    'a first name with a lone surrogate',
+    () => registration({ firstName: `Ada${highSurrogate}` }),
+    invalidArgument,
+  ],
+  ...namesWithControls.map((firstName): Row => [
+    register,
+    `the first name ${JSON.stringify(firstName)}`,
+    () => registration({ firstName }),
+    invalidArgument,
+  ]),
+  [
+    register,
+    'a password with a lone surrogate',
+    () => registration({ password: `secret-123${lowSurrogate}` }),
+    invalidArgument,
+  ],
+  [
+    register,
+    'an address with a lone surrogate',
+    () => registration({ email: `ada${lowSurrogate}@kitchora.test` }),
+    precondition(ErrorCode.AUTH_INVALID_EMAIL),
+  ],
+  [
+    register,
+    'an invitation code with a lone surrogate',
+    () => registration({ referralCode: `ABCDEFG${highSurrogate}` }),
+    precondition(ErrorCode.MALFORMED_INPUT),
   ],
   [
     register,
@@ -196,6 +249,18 @@ const table: Row[] = [
       () => ({ email, firstName: long(100000), languageCode: 'en' }),
       invalidArgument,
     ],
+    [
+      name,
+      'an address with a lone surrogate',
+      () => ({ email: `${email}${highSurrogate}`, firstName: 'Ada', languageCode: 'en' }),
+      invalidArgument,
+    ],
+    ...[`Ada${lowSurrogate}`, ...namesWithControls].map((firstName): Row => [
+      name,
+      `the first name ${JSON.stringify(firstName)}`,
+      () => ({ email, firstName, languageCode: 'en' }),
+      invalidArgument,
+    ]),
   ]),
 ];
 

@@ -142,6 +142,20 @@ function withoutText() {
 
 const referralOfAlice = { madeByUid: 'alice', referralDate: serverTimestamp() };
 
+// The operation, once alice's profile holds these fields (or, for null, once it is deleted), as
+// the backend would leave it.
+function afterProfile(fields: Record<string, unknown> | null, operation: Operation): Operation {
+  return async (db) => {
+    await env.withSecurityRulesDisabled(async (context) => {
+      const profile = doc(context.firestore() as unknown as Firestore, 'users/alice');
+      await (fields === null ? deleteDoc(profile) : updateDoc(profile, fields));
+    });
+    return operation(db);
+  };
+}
+
+const ids = (count: number) => Array.from({ length: count }, (_, i) => `r-${i}`);
+
 // Each collection: its read, the write the app makes, and a write nobody may make.
 const table: [string, Operation, Actor[]][] = [
   ['users: read the profile', (db) => getDoc(doc(db, 'users/alice')), ['owner']],
@@ -260,6 +274,22 @@ describe("the owner's own profile", () => {
       (db) => updateDoc(profile(db), { sharedInvitationCodes: arrayUnion('ALICE002') }),
     ],
     ['take on the address of its account', (db) => updateDoc(profile(db), { email: aliceEmail })],
+    ...(['likedRecipeIds', 'dislikedRecipeIds'] as const).flatMap(
+      (field): [string, Operation][] => [
+        [
+          `add a 2,000th id to ${field}`,
+          afterProfile({ [field]: ids(1999) }, (db) =>
+            updateDoc(profile(db), { [field]: arrayUnion('r-new') }),
+          ),
+        ],
+        [
+          `remove an id from a full ${field}`,
+          afterProfile({ [field]: ids(2000) }, (db) =>
+            updateDoc(profile(db), { [field]: arrayRemove('r-7') }),
+          ),
+        ],
+      ],
+    ),
   ])('may %s', async (_, operation) => {
     await assertSucceeds(operation(databases.owner));
   });
@@ -320,6 +350,12 @@ describe("the owner's own profile", () => {
       'like and change its name at once',
       (db) => updateDoc(profile(db), { likedRecipeIds: arrayUnion('r-2'), firstName: 'Eve' }),
     ],
+    ...(['likedRecipeIds', 'dislikedRecipeIds'] as const).map((field): [string, Operation] => [
+      `add a 2,001st id to ${field}`,
+      afterProfile({ [field]: ids(2000) }, (db) =>
+        updateDoc(profile(db), { [field]: arrayUnion('r-new') }),
+      ),
+    ]),
     ['delete the profile', (db) => deleteDoc(profile(db))],
     [
       'create a profile of its own',
@@ -376,6 +412,18 @@ describe('feedback and invitation codes of the owner', () => {
     [
       'feedback dated with a text',
       (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice({ created: '2025-01-01' })),
+    ],
+    [
+      'a new code once the profile is gone',
+      afterProfile(null, (db) => setDoc(doc(db, 'referrals/ALICE002'), referralOfAlice)),
+    ],
+    [
+      'the same code shared again once the profile is gone',
+      afterProfile(null, (db) => setDoc(doc(db, 'referrals/ALICE001'), referralOfAlice)),
+    ],
+    [
+      'feedback once the profile is gone',
+      afterProfile(null, (db) => addDoc(collection(db, 'feedbacks'), feedbackOfAlice())),
     ],
     [
       "taking over another user's code",

@@ -9,11 +9,14 @@ import {
   type LanguageCodeSchema,
   type UserProfileSchema,
 } from '../../../src/model';
+import { callerAccount } from './accounts';
 import { db } from './admin';
 import { callerUid, failedPrecondition, parsePayload } from './failures';
+import { firestoreCodeOf, firestoreCodes } from './firestoreCodes';
 import { PreviewRequestSchema } from './requests';
 import { ingredientKey } from './standIn/catalogue';
 import { composePreviews } from './standIn/compose';
+import { retryWhileContended } from './transactions';
 
 // A user may ask this often for one combination of ingredient names.
 const maxRequestsPerCombination = 10;
@@ -39,6 +42,7 @@ async function knownIngredients(code: LanguageCodeSchema): Promise<Set<string>> 
 export const conjurePreviews = onCall(async (request) => {
   const uid = callerUid(request);
   const data = parsePayload(PreviewRequestSchema, request.data);
+  await callerAccount(uid);
 
   const known = await knownIngredients(data.languageCode);
   if (!data.chosenIngredients.every((ingredient) => known.has(ingredientKey(ingredient.name)))) {
@@ -65,18 +69,28 @@ export const conjurePreviews = onCall(async (request) => {
   const profileRef = db.doc(`users/${uid}`);
   const combination = combinationOf(data.chosenIngredients);
   const requestsRef = db.doc(previewRequestsPath(uid, combination));
-  // Counted where the previews are written, so requests made at once cannot pass the limit.
-  await db.runTransaction(async (transaction) => {
-    const [profile, requests] = await transaction.getAll(profileRef, requestsRef);
-    if (!profile.exists) throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
+  // Counted in the batch that writes the previews, and only while the count is as it was read,
+  // so requests made at once cannot pass the limit. The profile's update fails once it is gone.
+  await retryWhileContended(async () => {
+    const requests = await requestsRef.get();
     const count: unknown = requests.get('count');
     const made = typeof count === 'number' ? count : 0;
     if (made >= maxRequestsPerCombination) {
       throw failedPrecondition(ErrorCode.CREATED_TOO_MAY_RECIPES);
     }
-    transaction.create(previewsRef, previews);
-    transaction.update(profileRef, { lastCreated, platform: data.platform });
-    transaction.set(requestsRef, { count: made + 1, combination });
+    const batch = db.batch().create(previewsRef, previews);
+    batch.update(profileRef, { lastCreated, platform: data.platform });
+    const counted = { count: made + 1, combination };
+    if (requests.updateTime) {
+      batch.update(requestsRef, counted, { lastUpdateTime: requests.updateTime });
+    } else {
+      batch.create(requestsRef, counted);
+    }
+    await batch.commit().catch((error: unknown) => {
+      throw firestoreCodeOf(error) === firestoreCodes.notFound
+        ? failedPrecondition(ErrorCode.CONTACT_SUPPORT)
+        : error;
+    });
   });
   return previewsRef.id;
 });

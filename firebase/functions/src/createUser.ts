@@ -6,7 +6,8 @@ import { ErrorCode, type LanguageCodeSchema, type UserProfileSchema } from '../.
 import { auth, db } from './admin';
 import { sendVerificationMail } from './emails';
 import { failedPrecondition, parsePayload } from './failures';
-import { isEmailTooLong, RegisterRequestSchema } from './requests';
+import { isPossibleEmail, RegisterRequestSchema } from './requests';
+import { runTransactionWithRetries } from './transactions';
 
 // Invitation codes are eight capitals or digits; a typed code counts in any case.
 const referralCodePattern = /^[A-Za-z0-9]{8}$/;
@@ -73,14 +74,14 @@ async function createAccount(email: string, password: string, firstName: string)
 
 export const createUser = onCall(async (request) => {
   const data = parsePayload(RegisterRequestSchema, request.data);
-  if (isEmailTooLong(data.email)) throw failedPrecondition(ErrorCode.AUTH_INVALID_EMAIL);
+  if (!isPossibleEmail(data.email)) throw failedPrecondition(ErrorCode.AUTH_INVALID_EMAIL);
   const referralCode = referralCodeOf(data.referralCode);
   await checkReferral(referralCode);
 
   const user = await createAccount(data.email, data.password, data.firstName);
   const email = user.email ?? data.email;
   try {
-    await db.runTransaction(async (transaction) => {
+    await runTransactionWithRetries(async (transaction) => {
       // Checked again here: two sign-ups may race for the same code.
       if (referralCode) {
         const referral = db.doc(`referrals/${referralCode}`);

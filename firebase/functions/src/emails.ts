@@ -1,6 +1,7 @@
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 
 import type { LanguageCodeSchema } from '../../../src/model';
+import { callerAccount } from './accounts';
 import { auth } from './admin';
 import { callerUid, parsePayload } from './failures';
 import { sendMail, sendMailOnce } from './mail';
@@ -23,28 +24,29 @@ function mailFields({ uid, email, firstName, languageCode }: Recipient) {
 }
 
 // Mails go only to the caller's own address.
-async function callerAsRecipient(uid: string, data: unknown): Promise<Recipient> {
-  const request = parsePayload(EmailRequestSchema, data);
-  const user = await auth.getUser(uid);
-  if (!user.email || user.email.toLowerCase() !== request.email.trim().toLowerCase()) {
+async function callerAsRecipient(request: CallableRequest): Promise<Recipient> {
+  const uid = callerUid(request);
+  const data = parsePayload(EmailRequestSchema, request.data);
+  const user = await callerAccount(uid);
+  if (!user.email || user.email.toLowerCase() !== data.email.trim().toLowerCase()) {
     throw new HttpsError('permission-denied', 'That is not the address of this account.');
   }
   return {
     uid,
     email: user.email,
-    firstName: request.firstName ?? user.displayName ?? '',
-    languageCode: request.languageCode,
+    firstName: data.firstName ?? user.displayName ?? '',
+    languageCode: data.languageCode,
   };
 }
 
 export const verifyEmailAgain = onCall(async (request) => {
-  const recipient = await callerAsRecipient(callerUid(request), request.data);
+  const recipient = await callerAsRecipient(request);
   await sendVerificationMail(recipient);
   return {};
 });
 
 export const sendWelcomeEmail = onCall(async (request) => {
-  const recipient = await callerAsRecipient(callerUid(request), request.data);
+  const recipient = await callerAsRecipient(request);
   // The app may ask more than once before the first recipe is counted; one welcome is enough.
   await sendMailOnce(`welcome-${recipient.uid}`, { kind: 'welcome', ...mailFields(recipient) });
   return {};

@@ -1,8 +1,10 @@
-import { FieldValue } from 'firebase-admin/firestore';
+import { FieldValue, type DocumentReference } from 'firebase-admin/firestore';
 
-import type { LanguageCodeSchema } from '../../../src/model';
+import { ErrorCode, type LanguageCodeSchema } from '../../../src/model';
 import { mailOutboxCollection, type MailKind } from '../../shared/mailOutbox';
 import { db } from './admin';
+import { failedPrecondition } from './failures';
+import { runTransactionWithRetries } from './transactions';
 
 interface Mail {
   kind: MailKind;
@@ -13,19 +15,22 @@ interface Mail {
   link?: string;
 }
 
-function record(mail: Mail) {
-  return { ...mail, created: FieldValue.serverTimestamp() };
+// Recorded only while the user's profile stands: a deletion removes the profile before the
+// user's mails, so no mail outlives the account.
+async function record(mailRef: DocumentReference, mail: Mail): Promise<void> {
+  await runTransactionWithRetries(async (transaction) => {
+    const [profile, recorded] = await transaction.getAll(db.doc(`users/${mail.uid}`), mailRef);
+    if (!profile.exists) throw failedPrecondition(ErrorCode.CONTACT_SUPPORT);
+    if (recorded.exists) return;
+    transaction.create(mailRef, { ...mail, created: FieldValue.serverTimestamp() });
+  });
 }
 
 export async function sendMail(mail: Mail): Promise<void> {
-  await db.collection(mailOutboxCollection).add(record(mail));
+  await record(db.collection(mailOutboxCollection).doc(), mail);
 }
 
 // At most one mail of this id is ever recorded.
 export async function sendMailOnce(id: string, mail: Mail): Promise<void> {
-  try {
-    await db.collection(mailOutboxCollection).doc(id).create(record(mail));
-  } catch (error) {
-    if ((error as { code?: unknown }).code !== 6) throw error; // ALREADY_EXISTS
-  }
+  await record(db.collection(mailOutboxCollection).doc(id), mail);
 }

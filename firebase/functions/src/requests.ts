@@ -7,6 +7,7 @@ import {
   PlatformSchema,
   UserRegisterDataSchema,
 } from '../../../src/model';
+import { hasControlCharacter } from '../../../src/model/controlCharacters';
 import { ingredientKey } from './standIn/catalogue';
 
 // What the callables accept. The shared model leaves texts unbounded; here every text has a
@@ -24,13 +25,36 @@ const maxChosenIngredients = 10;
 const minQuantity = 0.25;
 const maxQuantity = 900;
 
-// The shared model is built with zod's small build, which has no chained helpers: its fields take
-// further checks through check().
+// A text of at most that many UTF-16 units, with no lone surrogate: Firestore refuses to store
+// one, and the admin SDK would retry that write for seconds before failing.
+function isBoundedText(text: string, maxLength: number): boolean {
+  return text.length <= maxLength && text.isWellFormed();
+}
+
+function boundedTextCheck(maxLength: number) {
+  return z.refine<string>(
+    (text) => isBoundedText(text, maxLength),
+    `at most ${maxLength} well-formed characters`,
+  );
+}
+
+function boundedText(maxLength: number) {
+  return z.string().check(boundedTextCheck(maxLength));
+}
+
+// The name that mails greet the user with.
+const FirstNameSchema = boundedText(maxNameLength).refine(
+  (name) => !hasControlCharacter(name),
+  'holds a control character',
+);
+
 const ChosenIngredientSchema = z.object({
   ...BaseIngredientSchema.shape,
-  name: BaseIngredientSchema.shape.name.check(z.maxLength(maxNameLength)),
+  // The shared model's own rules (not empty, trimmed) stay; its small build of zod takes further
+  // checks through check().
+  name: BaseIngredientSchema.shape.name.check(boundedTextCheck(maxNameLength)),
   quantity: z.number().min(minQuantity).max(maxQuantity).optional(),
-  unitI18n: z.string().max(maxLabelLength).optional(),
+  unitI18n: boundedText(maxLabelLength).optional(),
 });
 
 // Each ingredient once: a copy would count its food twice.
@@ -49,29 +73,30 @@ export const PreviewRequestSchema = z.object({
   platform: PlatformSchema,
   chosenIngredients: ChosenIngredientsSchema,
   eatingOption: EatingOptionSchema,
-  translatedEatingOption: z.string().max(maxLabelLength),
+  translatedEatingOption: boundedText(maxLabelLength),
   onlyUseThisIngredients: z.boolean(),
 });
 
 // The client sends a whole preview, but only its id is read: the recipe is made from the
 // preview as it is stored.
-export const PreviewReferenceSchema = z.object({ id: z.string().max(maxIdLength) });
+export const PreviewReferenceSchema = z.object({ id: boundedText(maxIdLength) });
 
-// An address too long to be one is refused by createUser as an invalid address, and a wrong
-// invitation code as a mistyped one, so neither is bounded here.
+// An address that cannot be one is refused by createUser as an invalid address, and a wrong
+// invitation code as a mistyped one (isPossibleEmail, and the code's pattern in createUser), so the app shows its
+// own texts for them.
 export const RegisterRequestSchema = z.object({
   ...UserRegisterDataSchema.shape,
-  firstName: z.string().max(maxNameLength),
-  password: z.string().max(maxPasswordLength),
+  firstName: FirstNameSchema,
+  password: boundedText(maxPasswordLength),
 });
 
-export function isEmailTooLong(email: string): boolean {
-  return email.length > maxEmailLength;
+export function isPossibleEmail(email: string): boolean {
+  return isBoundedText(email, maxEmailLength);
 }
 
 export const EmailRequestSchema = z.object({
-  email: z.string().max(maxEmailLength),
+  email: boundedText(maxEmailLength),
   // The app sends the account's display name, which an account may lack.
-  firstName: z.string().max(maxNameLength).nullish(),
+  firstName: FirstNameSchema.nullish(),
   languageCode: LanguageCodeSchema,
 });

@@ -14,6 +14,7 @@ const MESSAGES = {
   email: 'This email address is invalid. Make sure it has the following form: name@example.com',
   password: 'Choose a more secure password. Combine letters, numbers and special characters.',
   code: 'Exactly 8 characters allowed.',
+  generic: 'Something went wrong. Please try again.',
 };
 const HELPER = 'You will need to confirm this email address later.';
 const USED = 'This code has already been used.';
@@ -60,6 +61,12 @@ describe('registration form', () => {
     ['firstName', 'An', null],
     ['firstName', 'A'.repeat(25), null],
     ['firstName', 'A'.repeat(26), MESSAGES.long],
+    ...['Ann\tLee', 'Ann\n', 'Ann\u2028Lee', 'Ann\u0000'].map((name): [Field, string, string] => [
+      'firstName',
+      name,
+      MESSAGES.generic,
+    ]),
+    ['firstName', 'Zoë Ann', null],
     ['password', '12345', MESSAGES.password],
     ['password', '123456', null],
     ['referralCode', '', null],

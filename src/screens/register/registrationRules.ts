@@ -1,12 +1,15 @@
 import { z } from 'zod/mini';
 
 import type { TxKey, TxOptions } from '../../components';
+import { hasControlCharacter } from '../../model/controlCharacters';
 
 // The rules carry message names, not texts: the screen looks the texts up when it draws, so they
 // are always in the current language.
 export const ruleMessages = {
   firstNameTooShort: { txKey: 'validation.minLength', txOptions: { length: 2 } },
   firstNameTooLong: { txKey: 'validation.maxLength', txOptions: { length: 25 } },
+  // A pasted tab or line break; the backend refuses it too. No table has a text of its own for it.
+  firstNameControlCharacter: { txKey: 'validation.generic' },
   invalidEmail: { txKey: 'validation.invalidEmail' },
   weakPassword: { txKey: 'validation.weakPassword' },
   referralCodeLength: { txKey: 'common.exactCharacters', txOptions: { characters: 8 } },
@@ -17,12 +20,11 @@ export type RuleMessage = keyof typeof ruleMessages;
 const message = (name: RuleMessage) => ({ error: name });
 
 export const registrationRules = z.object({
-  firstName: z
-    .string()
-    .check(
-      z.minLength(2, message('firstNameTooShort')),
-      z.maxLength(25, message('firstNameTooLong')),
-    ),
+  firstName: z.string().check(
+    z.minLength(2, message('firstNameTooShort')),
+    z.maxLength(25, message('firstNameTooLong')),
+    z.refine((name) => !hasControlCharacter(name), message('firstNameControlCharacter')),
+  ),
   email: z.email(message('invalidEmail')),
   password: z.string().check(z.minLength(6, message('weakPassword'))),
   referralCode: z
