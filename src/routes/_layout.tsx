@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -8,9 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading these first fixes the language (and starts fetching its tables) and creates the backend
 // client before anything draws.
 import { useMessageTables } from '../i18n';
-import '../backend';
+import '../backend/client';
 // Not the kit's or the utilities' surfaces: every module this file pulls in loads before the
 // first screen (the start-up budget test in browser-tests guards it).
+import { fontFaces } from '../components/fontFaces';
 import { ActivityIndicator, View } from '../components/primitives';
 import { GestureRoot } from '../components/Universal/GestureRoot';
 import { SheetProvider } from '../components/Universal/SheetProvider';
@@ -19,10 +20,12 @@ import { useUpdateApp } from '../utils/useUpdateApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const fontFaces = {
-  NunitoSans_600SemiBold: require('../../assets/fonts/NunitoSans_600SemiBold.ttf'),
-  NunitoSans_800ExtraBold: require('../../assets/fonts/NunitoSans_800ExtraBold.ttf'),
-};
+// Asked for together with the message tables, while the app loads, rather than one after another
+// as each is first needed: the faces, and the signed-out group's first screen (where a new user
+// lands once the sign-in state is known). A failure here shows again where they are used.
+void loadAsync(fontFaces).catch(() => undefined);
+void import('./(auth)/_layout').catch(() => undefined);
+void import('./(auth)/mockIndex').catch(() => undefined);
 
 export const unstable_settings = {
   anchor: '(app)',

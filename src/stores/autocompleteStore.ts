@@ -1,8 +1,7 @@
-import { doc, type DocumentData } from 'firebase/firestore';
+import type { DocumentData } from 'firebase/firestore';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { db } from '../backend/client';
 import type { LanguageCodeSchema } from '../model';
 import { createDocumentWatch } from './storeWatch';
 
@@ -36,7 +35,9 @@ export const autocompleteStore = createStore<AutocompleteState>()((set) => ({
     watchIngredients: (languageCode) => {
       // The old names stay until the new listener delivers.
       set({ ingredientsLoaded: false });
-      ingredientsWatch.start(doc(db, 'autocompletes', languageCode), (data) =>
+      ingredientsWatch.start(
+        ({ doc, getDb }) => doc(getDb(), 'autocompletes', languageCode),
+        (data) =>
         set({ ingredients: ingredientNames(data), ingredientsLoaded: true }),
       );
     },

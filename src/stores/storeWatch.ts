@@ -1,30 +1,44 @@
 import type { DocumentReference, Query, Unsubscribe } from 'firebase/firestore';
 
-import { listenToDocument, listenToQuery } from '../backend/listeners';
+import { type FirestoreKit, loadFirestore } from '../backend/loadFirestore';
 
 // A watching store holds one listener: each new watch stops the one before, so no snapshot of
-// an earlier watch (another user's data) can arrive afterwards.
+// an earlier watch (another user's data) can arrive afterwards. Firestore may still be loading
+// when a watch starts; a watch replaced or stopped by then never starts at all.
 function createListenerSlot() {
   let unsubscribe: Unsubscribe | null = null;
+  let current = 0;
+  const stop = (): void => {
+    current += 1;
+    unsubscribe?.();
+    unsubscribe = null;
+  };
   return {
-    replace(start: () => Unsubscribe): void {
-      unsubscribe?.();
-      unsubscribe = start();
+    replace(start: (firestore: FirestoreKit) => Unsubscribe): void {
+      stop();
+      const watch = current;
+      // A Firestore that cannot be fetched delivers nothing, as a failing listener does.
+      loadFirestore().then(
+        (firestore) => {
+          if (watch === current) unsubscribe = start(firestore);
+        },
+        () => undefined,
+      );
     },
-    stop(): void {
-      unsubscribe?.();
-      unsubscribe = null;
-    },
+    stop,
   };
 }
 
 export interface DocumentWatch<T> {
-  start(ref: DocumentReference<T>, onData: (data: T | undefined) => void): void;
+  start(
+    ref: (firestore: FirestoreKit) => DocumentReference<T>,
+    onData: (data: T | undefined) => void,
+  ): void;
   stop(): void;
 }
 
 export interface QueryWatch<T> {
-  start(query: Query<T>, onData: (items: T[]) => void): void;
+  start(query: (firestore: FirestoreKit) => Query<T>, onData: (items: T[]) => void): void;
   stop(): void;
 }
 
@@ -32,7 +46,8 @@ export interface QueryWatch<T> {
 export function createDocumentWatch<T>(): DocumentWatch<T> {
   const slot = createListenerSlot();
   return {
-    start: (ref, onData) => slot.replace(() => listenToDocument(ref, onData)),
+    start: (ref, onData) =>
+      slot.replace((firestore) => firestore.listenToDocument(ref(firestore), onData)),
     stop: slot.stop,
   };
 }
@@ -41,7 +56,8 @@ export function createDocumentWatch<T>(): DocumentWatch<T> {
 export function createQueryWatch<T>(): QueryWatch<T> {
   const slot = createListenerSlot();
   return {
-    start: (query, onData) => slot.replace(() => listenToQuery(query, onData)),
+    start: (query, onData) =>
+      slot.replace((firestore) => firestore.listenToQuery(query(firestore), onData)),
     stop: slot.stop,
   };
 }
