@@ -151,7 +151,7 @@ const spread = (values: number[]) =>
   `${ms(median(values))} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
 const row = (label: string, a: string, b: string, ratio: number) =>
   console.log(
-    `${label.padEnd(46)}${a.padStart(18)}${b.padStart(18)}${ratio.toFixed(2).padStart(10)}`,
+    `${label.padEnd(60)}${a.padStart(22)}${b.padStart(22)}${ratio.toFixed(2).padStart(10)}`,
   );
 
 interface Case {
@@ -205,7 +205,7 @@ async function main(): Promise<void> {
           `\n${profile.name}: medians of ${rounds} rounds, a fresh browser context per load (min-max)`,
         );
         console.log(
-          `${''.padEnd(46)}${'app'.padStart(18)}${'blank'.padStart(18)}${'app/blank'.padStart(10)}`,
+          `${''.padEnd(60)}${'app'.padStart(22)}${'blank'.padStart(22)}${'app/blank'.padStart(10)}`,
         );
         for (const { label, appLoad, blankLoad } of cases) {
           const loads: FirstScreenLoad[][] = [[], []];

@@ -12,13 +12,14 @@ import { loadFirstScreen } from './firstScreen';
 // gzip bytes: `npm run bench:startup` prints it (301 KiB) in the blank column of "JavaScript
 // before the text". Measured with Expo SDK 58.1.3 on 2026-12-28; measure it again with a new SDK.
 const BLANK_APP_JAVASCRIPT = 308_712;
-// The signed-out first screen fetched 2.18 times that when this was set.
-const MAX_TIMES_BLANK = 2.3;
+// The signed-out first screen fetched 1.66 (en-US) and 1.71 (de-DE, which adds its own table)
+// times that when this was set: Firestore and Functions load after it. The budget leaves each
+// about 3 % headroom.
+const MAX_TIMES_BLANK = 1.76;
 // The largest chunk was 294 KiB gzip when this was set (the entry: React, React Native for the
 // web and the router); it may grow by a tenth.
 const MAX_CHUNK_GZIP = 324 * 1024;
 
-const heading = en.common.yourLeftovers;
 const tableChunk = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
 
 let browser: Browser;
@@ -32,10 +33,16 @@ afterAll(async () => {
 });
 
 describe('the start of a new user', () => {
-  it(`fetches at most ${MAX_TIMES_BLANK} times the blank app's JavaScript before the first heading`, async () => {
-    const load = await loadFirstScreen(browser, appUrl('/'), heading);
-    expect(load.javaScriptBeforeText).toBeLessThanOrEqual(MAX_TIMES_BLANK * BLANK_APP_JAVASCRIPT);
-  });
+  it.each([
+    ['en-US', en.common.yourLeftovers],
+    ['de-DE', de.common.yourLeftovers],
+  ])(
+    `in %s fetches at most ${MAX_TIMES_BLANK} times the blank app's JavaScript before the first heading`,
+    async (locale, text) => {
+      const load = await loadFirstScreen(browser, appUrl('/'), text, { locale });
+      expect(load.javaScriptBeforeText).toBeLessThanOrEqual(MAX_TIMES_BLANK * BLANK_APP_JAVASCRIPT);
+    },
+  );
 
   it.each([
     ['an English', 'en-US', ['en'], en.common.yourLeftovers],

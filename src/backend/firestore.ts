@@ -10,7 +10,11 @@ export function getDb(): Firestore {
   if (!db) {
     db = getFirestore(app);
     if (buildSettings.emulatorHost) {
-      connectFirestoreEmulator(db, buildSettings.emulatorHost, buildSettings.emulatorPorts.firestore);
+      connectFirestoreEmulator(
+        db,
+        buildSettings.emulatorHost,
+        buildSettings.emulatorPorts.firestore,
+      );
     }
   }
   return db;

@@ -1,5 +1,3 @@
-import { afterFirstScreen } from './afterFirstScreen';
-
 export type FirestoreKit = typeof import('./firestoreKit');
 
 let loading: Promise<FirestoreKit> | undefined;
@@ -7,14 +5,12 @@ let loading: Promise<FirestoreKit> | undefined;
 /**
  * Firestore's SDK and the app's handle. The SDK is the largest part of the backend client, so the
  * modules that load before the first screen reach it only through here: on the web it is a chunk
- * of its own, fetched once the first screen is up. A failed fetch is tried again at the next call.
+ * of its own, fetched at the first call. A failed fetch is tried again at the next call.
  */
 export function loadFirestore(): Promise<FirestoreKit> {
-  loading ??= afterFirstScreen()
-    .then(() => import('./firestoreKit'))
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  loading ??= import('./firestoreKit').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }

@@ -37,7 +37,8 @@ export const recipesStore = createStore<RecipesState>()((set) => ({
       set({ recipesLoaded: false });
       recipesWatch.start(
         (firestore) => recipesOf(uid, firestore),
-        (recipes) => set({ recipes, recipesLoaded: true }));
+        (recipes) => set({ recipes, recipesLoaded: true }),
+      );
     },
     clearRecipes: () => {
       recipesWatch.stop();

@@ -5,7 +5,7 @@ import { type FirestoreKit, loadFirestore } from '../backend/loadFirestore';
 // A watching store holds one listener: each new watch stops the one before, so no snapshot of
 // an earlier watch (another user's data) can arrive afterwards. Firestore may still be loading
 // when a watch starts; a watch replaced or stopped by then never starts at all.
-function createListenerSlot() {
+function createListenerSlot(load: () => Promise<FirestoreKit>) {
   let unsubscribe: Unsubscribe | null = null;
   let current = 0;
   const stop = (): void => {
@@ -18,7 +18,7 @@ function createListenerSlot() {
       stop();
       const watch = current;
       // A Firestore that cannot be fetched delivers nothing, as a failing listener does.
-      loadFirestore().then(
+      load().then(
         (firestore) => {
           if (watch === current) unsubscribe = start(firestore);
         },
@@ -42,9 +42,9 @@ export interface QueryWatch<T> {
   stop(): void;
 }
 
-// Watches one document into a store field.
-export function createDocumentWatch<T>(): DocumentWatch<T> {
-  const slot = createListenerSlot();
+// Watches one document into a store field; `load` may hold Firestore back for a while.
+export function createDocumentWatch<T>(load = loadFirestore): DocumentWatch<T> {
+  const slot = createListenerSlot(load);
   return {
     start: (ref, onData) =>
       slot.replace((firestore) => firestore.listenToDocument(ref(firestore), onData)),
@@ -54,7 +54,7 @@ export function createDocumentWatch<T>(): DocumentWatch<T> {
 
 // Watches a query into a list.
 export function createQueryWatch<T>(): QueryWatch<T> {
-  const slot = createListenerSlot();
+  const slot = createListenerSlot(loadFirestore);
   return {
     start: (query, onData) =>
       slot.replace((firestore) => firestore.listenToQuery(query(firestore), onData)),

@@ -49,8 +49,7 @@ export const userProfileStore = createStore<UserProfileState>()((set) => ({
       set({ userProfileLoaded: false });
       profileWatch.start(
         (firestore) => profileDocument(firestore, uid),
-        (userProfile) =>
-        set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
+        (userProfile) => set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
       );
     },
     clearUserProfile: () => {
@@ -62,7 +61,9 @@ export const userProfileStore = createStore<UserProfileState>()((set) => ({
     removeLikedRecipe: (profile, recipe) =>
       updateProfile(profile.uid, ({ arrayRemove }) => ({ likedRecipeIds: arrayRemove(recipe.id) })),
     dislikeRecipe: (profile, recipe) =>
-      updateProfile(profile.uid, ({ arrayUnion }) => ({ dislikedRecipeIds: arrayUnion(recipe.id) })),
+      updateProfile(profile.uid, ({ arrayUnion }) => ({
+        dislikedRecipeIds: arrayUnion(recipe.id),
+      })),
     removeDislikedRecipe: (profile, recipe) =>
       updateProfile(profile.uid, ({ arrayRemove }) => ({
         dislikedRecipeIds: arrayRemove(recipe.id),
