@@ -45,14 +45,18 @@ describe('the start of a new user', () => {
   );
 
   it.each([
+    // English, the fallback, follows the first screen on a device with a table of its own.
     ['an English', 'en-US', ['en'], en.common.yourLeftovers],
-    ['a German', 'de-DE', ['de', 'en'], de.common.yourLeftovers],
+    ['a German', 'de-DE', ['de'], de.common.yourLeftovers],
     ['a Japanese', 'ja-JP', ['en'], en.common.yourLeftovers],
   ])(
-    'on %s device (%s) fetches the message tables %j and no other',
+    'on %s device (%s) fetches the message tables %j and no other before the heading',
     async (_case, locale, codes, text) => {
       const load = await loadFirstScreen(browser, appUrl('/'), text, { locale });
-      const tables = load.scripts.flatMap(({ url }) => tableChunk.exec(url)?.[1] ?? []).sort();
+      const tables = load.scripts
+        .filter(({ finishedAt }) => finishedAt <= load.textVisible)
+        .flatMap(({ url }) => tableChunk.exec(url)?.[1] ?? [])
+        .sort();
       expect(tables).toEqual(codes);
     },
   );
