@@ -16,6 +16,7 @@ import { ActivityIndicator, View } from '../components/primitives';
 import { GestureRoot } from '../components/Universal/GestureRoot';
 import { SheetProvider } from '../components/Universal/SheetProvider';
 import { AuthProvider, useAuth } from '../session';
+import { firstScreenUnderway } from '../utils/afterFirstScreen';
 import { useUpdateApp } from '../utils/useUpdateApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -33,8 +34,13 @@ export const unstable_settings = {
 
 export function RootLayoutNav() {
   const { authInitialized, user } = useAuth();
+  const stateKnown = authInitialized || user !== null;
 
-  if (!authInitialized && !user) {
+  useEffect(() => {
+    if (stateKnown) firstScreenUnderway();
+  }, [stateKnown]);
+
+  if (!stateKnown) {
     return (
       <View className="flex-1 justify-center items-center">
         <ActivityIndicator size="large" />
