@@ -9,13 +9,13 @@ import { appUrl, launchBrowser } from './browser';
 import { loadFirstScreen } from './firstScreen';
 
 // What the blank expo-router app of the same SDK (bench/blank) fetches before its one text, in
-// gzip bytes: `npm run bench:startup` prints it (301 KiB) in the blank column of "JavaScript
-// before the text". Measured with Expo SDK 58.1.3 on 2026-12-28; measure it again with a new SDK.
+// gzip bytes: `npm run bench:startup` prints it (301 KiB) in the blank column of the "JavaScript
+// before it" rows. Measured with Expo SDK 58.1.3 on 2026-12-28; measure it again with a new SDK.
 const BLANK_APP_JAVASCRIPT = 308_712;
-// The signed-out first screen fetched 1.66 (en-US) and 1.71 (de-DE, which adds its own table)
-// times that when this was set: Firestore and Functions load after it. The budget leaves each
-// about 3 % headroom.
-const MAX_TIMES_BLANK = 1.76;
+// The signed-out first screen fetched 1.67 times that in en-US and in de-DE when this was set
+// (Firestore, Functions and, on a device in another language, English load after it): the
+// budget leaves 2 % headroom, and holds the goal of 1.7.
+const MAX_TIMES_BLANK = 1.7;
 // The largest chunk was 294 KiB gzip when this was set (the entry: React, React Native for the
 // web and the router); it may grow by a tenth.
 const MAX_CHUNK_GZIP = 324 * 1024;
