@@ -25,24 +25,25 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 // Two libraries bring code that the app never runs and every screen would load first:
 // - zod's entry modules re-export all of its message locales (about 40 KiB gzip); the app reads
-//   no locale of them, so they all resolve to English alone;
+//   no locale of them, so they all resolve to English alone (the phones take zod's CommonJS
+//   build, which asks for index.cjs);
 // - Firestore's SDK carries a regular-expression engine (about 45 KiB gzip) for the expressions
 //   of pipelines, which the app does not use.
 const standIns = [
   {
-    request: '../locales/index.js',
+    request: /^\.\.\/locales\/index\.c?js$/,
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/,
     file: path.join(__dirname, 'src', 'model', 'zodLocales.ts'),
   },
   {
-    request: 're2js',
+    request: /^re2js$/,
     from: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/,
     file: path.join(__dirname, 'src', 'backend', 're2jsStandIn.ts'),
   },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns.find(
-    ({ request, from }) => moduleName === request && from.test(context.originModulePath),
+    ({ request, from }) => request.test(moduleName) && from.test(context.originModulePath),
   );
   return standIn
     ? { type: 'sourceFile', filePath: standIn.file }

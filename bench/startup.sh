@@ -10,4 +10,5 @@ bash scripts/ensure-deps.sh
 source scripts/local-env.sh
 
 # Node runs the TypeScript as it is; the repo's modules carry no package type of their own.
-exec node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON bench/startup.ts "$@"
+# Under the emulators: the signed-in reload needs an account.
+exec bash scripts/with-emulators.sh node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON bench/startup.ts "$@"

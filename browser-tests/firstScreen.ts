@@ -20,6 +20,14 @@ export interface FirstScreenLoad {
   scripts: ScriptFetch[];
 }
 
+// A phone on a slow mobile network, as the browser's own emulation makes it.
+export interface Throttling {
+  roundTripMs: number;
+  downloadBytesPerSecond: number;
+  uploadBytesPerSecond: number;
+  cpuSlowdown: number;
+}
+
 declare global {
   interface Window {
     __firstScreenTextAt?: number;
@@ -57,10 +65,21 @@ export async function loadFirstScreen(
   url: string,
   text: string,
   contextOptions: BrowserContextOptions = {},
+  throttling?: Throttling,
 ): Promise<FirstScreenLoad> {
   const context = await browser.newContext(contextOptions);
   try {
     const page = await context.newPage();
+    if (throttling) {
+      const session = await context.newCDPSession(page);
+      await session.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: throttling.roundTripMs,
+        downloadThroughput: throttling.downloadBytesPerSecond,
+        uploadThroughput: throttling.uploadBytesPerSecond,
+      });
+      await session.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
+    }
     const bodies: Promise<{ url: string; gzipBytes: number }>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;

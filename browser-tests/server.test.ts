@@ -45,3 +45,34 @@ describe('the export server', () => {
     expect((await get('/'))[0]).toBe(200);
   });
 });
+
+describe('a compressing export server', () => {
+  let compressing: StaticServer;
+  beforeAll(async () => {
+    compressing = await serveExport(root, { compress: true });
+  });
+  afterAll(() => compressing.close());
+
+  // Node's fetch asks for gzip and unpacks it, as a browser does.
+  it.each([
+    ['a script', '/_expo/entry.js', 'gzip', 'run()'],
+    ['the start page', '/', 'gzip', '<html>app</html>'],
+    ['a missing file', '/_expo/gone.js', null, 'not found'],
+  ])('compresses %s where it can', async (_case, path, encoding, body) => {
+    const response = await fetch(compressing.url + path);
+    expect([response.headers.get('content-encoding'), await response.text()]).toEqual([
+      encoding,
+      body,
+    ]);
+  });
+
+  it('sends plain bytes to a client that does not take gzip', async () => {
+    const response = await fetch(compressing.url + '/_expo/entry.js', {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect([response.headers.get('content-encoding'), await response.text()]).toEqual([
+      null,
+      'run()',
+    ]);
+  });
+});

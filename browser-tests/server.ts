@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -13,6 +14,7 @@ const contentTypes: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -36,22 +38,32 @@ function fileFor(root: string, url: string | undefined): string | null {
   return inside && !path.includes('\0') ? file : null;
 }
 
+// Texts a web host sends gzip-compressed to a browser that takes it.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
 // Serves a single-page web export on loopback. Paths without an extension are routes and get
 // index.html, so the router decides; a missing file with an extension is a real 404, so a lost
 // script fails loudly instead of arriving as HTML.
-export function serveExport(root: string, port = 0): Promise<StaticServer> {
+export function serveExport(
+  root: string,
+  { port = 0, compress = false }: { port?: number; compress?: boolean } = {},
+): Promise<StaticServer> {
   const server: Server = createServer((req, res) => {
     const file = fileFor(root, req.url);
     if (file === null) return answer(res, 400, 'bad path');
     const found = existsSync(file) && statSync(file).isFile();
     if (!found && extname(file) !== '') return answer(res, 404, 'not found');
     const target = found ? file : join(root, 'index.html');
+    const gzip =
+      compress &&
+      compressible.has(extname(target)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': contentTypes[extname(target)] ?? 'application/octet-stream',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    createReadStream(target)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const body = createReadStream(target).on('error', () => res.destroy());
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

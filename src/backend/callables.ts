@@ -1,4 +1,4 @@
-import { httpsCallable } from 'firebase/functions';
+import type { HttpsCallableResult } from 'firebase/functions';
 
 import type {
   BaseIngredientSchema,
@@ -8,7 +8,6 @@ import type {
   RecipePreviewSchema,
   UserRegisterDataSchema,
 } from '../model';
-import { functions } from './client';
 
 export interface AccountEmailPayload {
   email: string;
@@ -26,31 +25,23 @@ export interface ConjurePreviewsPayload {
   onlyUseThisIngredients: boolean;
 }
 
+// Functions' SDK is fetched by the first call, so that it stays off the way to the first screen.
+function callable<Request, Response>(
+  name: string,
+): (data: Request) => Promise<HttpsCallableResult<Response>> {
+  return async (data) => (await import('./functions')).call<Request, Response>(name, data);
+}
+
 // The backend's callables, by name; a failure arrives as a rejected promise with the service's
 // code (and, for a failed precondition, an `ErrorCode` as its message).
-export const createUser = httpsCallable<UserRegisterDataSchema, unknown>(
-  functions,
-  'calls-createUser',
-);
+export const createUser = callable<UserRegisterDataSchema, unknown>('calls-createUser');
 
-export const verifyEmailAgain = httpsCallable<AccountEmailPayload, unknown>(
-  functions,
-  'calls-verifyEmailAgain',
-);
+export const verifyEmailAgain = callable<AccountEmailPayload, unknown>('calls-verifyEmailAgain');
 
-export const sendWelcomeEmail = httpsCallable<AccountEmailPayload, unknown>(
-  functions,
-  'calls-sendWelcomeEmail',
-);
+export const sendWelcomeEmail = callable<AccountEmailPayload, unknown>('calls-sendWelcomeEmail');
 
 // Answers with the id of the new `previews/{id}` document.
-export const conjurePreviews = httpsCallable<ConjurePreviewsPayload, string>(
-  functions,
-  'calls-conjurePreviews',
-);
+export const conjurePreviews = callable<ConjurePreviewsPayload, string>('calls-conjurePreviews');
 
 // The backend writes `recipes/{id}` under the preview's id.
-export const conjureRecipe = httpsCallable<RecipePreviewSchema, unknown>(
-  functions,
-  'calls-conjureRecipe',
-);
+export const conjureRecipe = callable<RecipePreviewSchema, unknown>('calls-conjureRecipe');

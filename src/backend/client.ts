@@ -1,28 +1,26 @@
 import { initializeApp } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
-import { getFunctions } from 'firebase/functions';
-import { getStorage } from 'firebase/storage';
+import { connectAuthEmulator } from 'firebase/auth';
 
 import { getCurrentLocale } from '../i18n';
 import { toAuthLanguageCode } from './authLanguage';
 import { buildSettings } from './buildSettings';
 import { createAuth } from './createAuth';
-import { connectToEmulators } from './emulators';
 
-// Created once at load; the language is fixed by then, so the service's own e-mails (the
-// password reset) go out in the app's language.
-const app = initializeApp(buildSettings.backendClientConfig);
+// Only Authentication is created while the app loads: the first screen waits for the sign-in
+// state and nothing else. Firestore and Functions come in chunks of their own on first use
+// (see firestore.ts and callables.ts); Storage is never created, since the app stores no files.
+export const app = initializeApp(buildSettings.backendClientConfig);
 
-export const db = getFirestore(app);
-
+// The language is fixed by now, so the service's own e-mails (the password reset) go out in the
+// app's language.
 export const auth = createAuth(app);
 auth.languageCode = toAuthLanguageCode(getCurrentLocale());
 
-export const functions = getFunctions(app);
-
-export const storage = getStorage(app);
-
 // Development and test builds only: a build with the emulator host talks to nothing else.
 if (buildSettings.emulatorHost) {
-  connectToEmulators(buildSettings.emulatorHost, { db, auth, functions });
+  connectAuthEmulator(
+    auth,
+    `http://${buildSettings.emulatorHost}:${buildSettings.emulatorPorts.auth}`,
+    { disableWarnings: true },
+  );
 }

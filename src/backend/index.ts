@@ -1,4 +1,7 @@
-export { auth, db, functions, storage } from './client';
+export { auth } from './client';
+export { getDb } from './firestore';
+export { getFunctionsHandle } from './functions';
+export { loadFirestore, type FirestoreKit } from './loadFirestore';
 export { buildSettings } from './buildSettings';
 export {
   conjurePreviews,

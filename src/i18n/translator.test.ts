@@ -24,7 +24,8 @@ interface StartedEngine {
 }
 
 // Loads the engine on a device with these locales and a registry of these tables (an error for a
-// table that cannot be fetched); returns it before its tables have arrived.
+// table that cannot be fetched, a promise for one still on its way); returns it before its tables
+// have arrived.
 function startEngine(
   locales: Partial<Locale>[],
   extraTables: Record<string, unknown> = { de: germanFixture, no: norwegianFixture },
@@ -36,7 +37,7 @@ function startEngine(
       async () => {
         fetched.push(code);
         if (table instanceof Error) throw table;
-        return { default: table };
+        return { default: await table };
       },
     ]),
   );
@@ -67,8 +68,8 @@ afterEach(() => {
 describe('loading the tables', () => {
   it.each([
     ['English', 'en', ['en']],
-    ['German', 'de', ['en', 'de']],
-    ['Norwegian', 'no', ['en', 'no']],
+    ['German', 'de', ['de', 'en']],
+    ['Norwegian', 'no', ['no', 'en']],
     ['French, which has no table yet', 'fr', ['en']],
     ['Japanese, which is no language of the app', 'ja', ['en']],
   ])(
@@ -87,12 +88,21 @@ describe('loading the tables', () => {
     expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Spart 5 g Lebensmittel');
     // Asking again fetches nothing more.
     await engine.loadMessageTables();
-    expect(fetched).toEqual(['en', 'de']);
+    expect(fetched).toEqual(['de', 'en']);
+  });
+
+  it('draws in the device language without waiting for English', async () => {
+    const { engine } = startEngine([{ languageCode: 'de' }], {
+      de: germanFixture,
+      en: new Promise(() => undefined),
+    });
+    await engine.loadDeviceTable();
+    expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Spart 5 g Lebensmittel');
   });
 
   it('settles on English when the device table cannot be fetched', async () => {
     const { engine } = startEngine([{ languageCode: 'de' }], { de: new Error('offline') });
-    await engine.loadMessageTables();
+    await engine.loadDeviceTable();
     expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Saves 5 g of food');
   });
 });

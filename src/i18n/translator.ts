@@ -3,6 +3,7 @@ import { I18n } from 'i18n-js';
 
 import type { LanguageCodeSchema } from '../model';
 import { languageCodes } from '../model/languageCodes';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 import { tableLoaders } from './registry';
 import type { TxKeyPath, TxListKeyPath, TxOptions, TxTextKeyPath } from './types';
 
@@ -40,25 +41,44 @@ function isLanguageCode(code: string): code is LanguageCodeSchema {
 
 const currentLocale: LanguageCodeSchema = isLanguageCode(deviceLanguage) ? deviceLanguage : 'en';
 
-async function loadTable(code: LanguageCodeSchema): Promise<void> {
+// True once the table is in.
+async function loadTable(code: LanguageCodeSchema): Promise<boolean> {
   const loader = tableLoaders[code];
-  if (!loader) return;
+  if (!loader) return false;
   try {
     i18n.store({ [code]: (await loader()).default });
+    return true;
   } catch {
     // A table that cannot be fetched leaves its texts to English, as a missing table does.
+    return false;
   }
 }
 
-let tablesSettled = false;
-// Started at load: the device's table and English, the fallback; no other table is ever fetched.
-const tablesLoading: Promise<void> = Promise.all(
-  [...new Set<LanguageCodeSchema>(['en', currentLocale])].map(loadTable),
-).then(() => {
-  tablesSettled = true;
-});
+let englishLoading: Promise<boolean> | undefined;
+const loadEnglish = () => (englishLoading ??= loadTable('en'));
 
-/** Settles once the tables this device reads are in (or could not be fetched). */
+let tablesSettled = false;
+// Started at load: the device's table, and English, the fallback; no other table is ever fetched.
+// Every table holds every key, so a device with a table of its own draws its first screen without
+// English, which follows once that screen is up.
+const deviceTableLoading: Promise<void> = (
+  currentLocale === 'en' ? loadEnglish() : loadTable(currentLocale)
+)
+  .then((stored) => (stored ? undefined : loadEnglish()))
+  .then(() => {
+    tablesSettled = true;
+  });
+const tablesLoading: Promise<void> = deviceTableLoading
+  .then(afterFirstScreen)
+  .then(loadEnglish)
+  .then(() => undefined);
+
+/** Settles once the texts of the first screen can be drawn: the device's table, or English. */
+export function loadDeviceTable(): Promise<void> {
+  return deviceTableLoading;
+}
+
+/** Settles once every table this device reads is in (or could not be fetched). */
 export function loadMessageTables(): Promise<void> {
   return tablesLoading;
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { loadMessageTables, messageTablesSettled } from './translator';
+import { loadDeviceTable, messageTablesSettled } from './translator';
 
-/** False until the device's message tables have settled; the root layout draws nothing before. */
+/** False until the first screen's table has settled; the root layout draws nothing before. */
 export function useMessageTables(): boolean {
   const [settled, setSettled] = useState(messageTablesSettled);
   useEffect(() => {
     if (settled) return;
     let mounted = true;
-    void loadMessageTables().then(() => {
+    void loadDeviceTable().then(() => {
       if (mounted) setSettled(true);
     });
     return () => {

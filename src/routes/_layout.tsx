@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -8,21 +8,25 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // Loading these first fixes the language (and starts fetching its tables) and creates the backend
 // client before anything draws.
 import { useMessageTables } from '../i18n';
-import '../backend';
+import '../backend/client';
 // Not the kit's or the utilities' surfaces: every module this file pulls in loads before the
 // first screen (the start-up budget test in browser-tests guards it).
+import { fontFaces } from '../components/fontFaces';
 import { ActivityIndicator, View } from '../components/primitives';
 import { GestureRoot } from '../components/Universal/GestureRoot';
 import { SheetProvider } from '../components/Universal/SheetProvider';
 import { AuthProvider, useAuth } from '../session';
+import { firstScreenUnderway } from '../utils/afterFirstScreen';
 import { useUpdateApp } from '../utils/useUpdateApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const fontFaces = {
-  NunitoSans_600SemiBold: require('../../assets/fonts/NunitoSans_600SemiBold.ttf'),
-  NunitoSans_800ExtraBold: require('../../assets/fonts/NunitoSans_800ExtraBold.ttf'),
-};
+// Asked for together with the message tables, while the app loads, rather than one after another
+// as each is first needed: the faces, and the signed-out group's first screen (where a new user
+// lands once the sign-in state is known). A failure here shows again where they are used.
+void loadAsync(fontFaces).catch(() => undefined);
+void import('./(auth)/_layout').catch(() => undefined);
+void import('./(auth)/mockIndex').catch(() => undefined);
 
 export const unstable_settings = {
   anchor: '(app)',
@@ -30,8 +34,13 @@ export const unstable_settings = {
 
 export function RootLayoutNav() {
   const { authInitialized, user } = useAuth();
+  const stateKnown = authInitialized || user !== null;
 
-  if (!authInitialized && !user) {
+  useEffect(() => {
+    if (stateKnown) firstScreenUnderway();
+  }, [stateKnown]);
+
+  if (!stateKnown) {
     return (
       <View className="flex-1 justify-center items-center">
         <ActivityIndicator size="large" />

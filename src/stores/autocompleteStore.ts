@@ -1,9 +1,10 @@
-import { doc, type DocumentData } from 'firebase/firestore';
+import type { DocumentData } from 'firebase/firestore';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { db } from '../backend/client';
+import { loadFirestore } from '../backend/loadFirestore';
 import type { LanguageCodeSchema } from '../model';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 import { createDocumentWatch } from './storeWatch';
 
 export interface AutocompleteActions {
@@ -26,8 +27,12 @@ function ingredientNames(data: DocumentData | undefined): string[] {
     : [];
 }
 
-// The ingredient list is plain data: it is read without a converter.
-const ingredientsWatch = createDocumentWatch<DocumentData>();
+// The ingredient list is plain data: it is read without a converter. Only the add screens show
+// it, so a signed-out start, which needs no other Firestore data, fetches Firestore after the
+// first screen.
+const ingredientsWatch = createDocumentWatch<DocumentData>(() =>
+  afterFirstScreen().then(loadFirestore),
+);
 
 export const autocompleteStore = createStore<AutocompleteState>()((set) => ({
   ingredients: [],
@@ -36,8 +41,9 @@ export const autocompleteStore = createStore<AutocompleteState>()((set) => ({
     watchIngredients: (languageCode) => {
       // The old names stay until the new listener delivers.
       set({ ingredientsLoaded: false });
-      ingredientsWatch.start(doc(db, 'autocompletes', languageCode), (data) =>
-        set({ ingredients: ingredientNames(data), ingredientsLoaded: true }),
+      ingredientsWatch.start(
+        ({ doc, getDb }) => doc(getDb(), 'autocompletes', languageCode),
+        (data) => set({ ingredients: ingredientNames(data), ingredientsLoaded: true }),
       );
     },
     clearIngredients: () => {

@@ -1,8 +1,7 @@
-import { addDoc, collection, Timestamp } from 'firebase/firestore';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { db } from '../backend/client';
+import { loadFirestore } from '../backend/loadFirestore';
 import type { FeedbackTypeSchema } from '../model';
 import { FeedbackConverter } from '../model/converters';
 
@@ -24,7 +23,8 @@ export const feedbackStore = createStore<FeedbackState>()(() => ({
   actions: {
     giveFeedback: async (feedbackType, userInput, uid, previewId) => {
       try {
-        await addDoc(collection(db, 'feedbacks').withConverter(new FeedbackConverter()), {
+        const { addDoc, collection, getDb, Timestamp } = await loadFirestore();
+        await addDoc(collection(getDb(), 'feedbacks').withConverter(new FeedbackConverter()), {
           feedbackType,
           userInput: userInput.trim(),
           uid,

@@ -1,8 +1,8 @@
-import { collection, type DocumentData, orderBy, query, where } from 'firebase/firestore';
+import type { DocumentData } from 'firebase/firestore';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { db } from '../backend/client';
+import type { FirestoreKit } from '../backend/loadFirestore';
 import type { RecipeSchema } from '../model';
 import { RecipeConverter } from '../model/converters';
 import { createQueryWatch } from './storeWatch';
@@ -19,9 +19,9 @@ export interface RecipesState {
   actions: RecipesActions;
 }
 
-function recipesOf(uid: string) {
+function recipesOf(uid: string, { collection, getDb, orderBy, query, where }: FirestoreKit) {
   return query(
-    collection(db, 'recipes').withConverter<RecipeSchema, DocumentData>(new RecipeConverter()),
+    collection(getDb(), 'recipes').withConverter<RecipeSchema, DocumentData>(new RecipeConverter()),
     where('meta.creatorUid', '==', uid),
     orderBy('meta.created', 'desc'),
   );
@@ -35,7 +35,10 @@ export const recipesStore = createStore<RecipesState>()((set) => ({
   actions: {
     watchRecipes: (uid) => {
       set({ recipesLoaded: false });
-      recipesWatch.start(recipesOf(uid), (recipes) => set({ recipes, recipesLoaded: true }));
+      recipesWatch.start(
+        (firestore) => recipesOf(uid, firestore),
+        (recipes) => set({ recipes, recipesLoaded: true }),
+      );
     },
     clearRecipes: () => {
       recipesWatch.stop();

@@ -18,15 +18,15 @@ beforeEach(async () => {
 
 afterAll(closeBackend);
 
-it('makes fresh codes of eight capitals or digits', () => {
-  const codes = Array.from({ length: 20 }, createRandomId);
+it('makes fresh codes of eight capitals or digits', async () => {
+  const codes = await Promise.all(Array.from({ length: 20 }, createRandomId));
   for (const code of codes) expect(code).toMatch(/^[A-Z0-9]{8}$/);
   expect(new Set(codes).size).toBe(codes.length);
 });
 
 it('records a shared code on the profile and as a referral', async () => {
   const { uid } = await signUp();
-  const code = createRandomId();
+  const code = await createRandomId();
   const before = Date.now();
   await saveSharedId(code, uid);
   await saveSharedId(code, uid);

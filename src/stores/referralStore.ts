@@ -1,21 +1,13 @@
-import {
-  arrayUnion,
-  collection,
-  doc,
-  serverTimestamp,
-  setDoc,
-  updateDoc,
-} from 'firebase/firestore';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { db } from '../backend/client';
+import { loadFirestore } from '../backend/loadFirestore';
 import { ReferralConverter } from '../model/converters';
 import { profileDocument } from './profileDocument';
 
 export interface ReferralActions {
   // A new invitation code; nothing is written.
-  createRandomId: () => string;
+  createRandomId: () => Promise<string>;
   // Fails when either write fails.
   saveSharedId: (code: string, uid: string) => Promise<void>;
 }
@@ -29,14 +21,19 @@ const CODE_LENGTH = 8;
 export const referralStore = createStore<ReferralState>()(() => ({
   actions: {
     // An automatic id is drawn locally, so this costs no round trip.
-    createRandomId: () => doc(collection(db, 'users')).id.slice(0, CODE_LENGTH).toUpperCase(),
+    createRandomId: async () => {
+      const { collection, doc, getDb } = await loadFirestore();
+      return doc(collection(getDb(), 'users')).id.slice(0, CODE_LENGTH).toUpperCase();
+    },
     saveSharedId: async (code, uid) => {
+      const firestore = await loadFirestore();
+      const { arrayUnion, doc, getDb, serverTimestamp, setDoc, updateDoc } = firestore;
       // Both writes run to their end before a failure of either is passed on.
       const writes = await Promise.allSettled([
-        updateDoc(profileDocument(uid), {
+        updateDoc(profileDocument(firestore, uid), {
           sharedInvitationCodes: arrayUnion(code),
         }),
-        setDoc(doc(db, 'referrals', code).withConverter(new ReferralConverter()), {
+        setDoc(doc(getDb(), 'referrals', code).withConverter(new ReferralConverter()), {
           madeByUid: uid,
           referralDate: serverTimestamp(),
         }),

@@ -1,16 +1,9 @@
 import type { User } from 'firebase/auth';
-import {
-  arrayRemove,
-  arrayUnion,
-  doc,
-  serverTimestamp,
-  updateDoc,
-  type UpdateData,
-} from 'firebase/firestore';
+import type { UpdateData } from 'firebase/firestore';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { db } from '../backend/client';
+import { type FirestoreKit, loadFirestore } from '../backend/loadFirestore';
 import type { RecipeSchema, UserProfileSchema } from '../model';
 import { profileDocument } from './profileDocument';
 import { createDocumentWatch } from './storeWatch';
@@ -37,8 +30,13 @@ export interface UserProfileState {
 }
 
 // These writes are fire and forget: the listener shows their outcome, a failure shows nothing.
-function updateProfile(uid: string, data: UpdateData<UserProfileSchema>): void {
-  updateDoc(profileDocument(uid), data).catch(() => undefined);
+function updateProfile(
+  uid: string,
+  data: (firestore: FirestoreKit) => UpdateData<UserProfileSchema>,
+): void {
+  loadFirestore()
+    .then((firestore) => firestore.updateDoc(profileDocument(firestore, uid), data(firestore)))
+    .catch(() => undefined);
 }
 
 const profileWatch = createDocumentWatch<UserProfileSchema>();
@@ -49,8 +47,9 @@ export const userProfileStore = createStore<UserProfileState>()((set) => ({
   actions: {
     watchUserProfile: (uid) => {
       set({ userProfileLoaded: false });
-      profileWatch.start(profileDocument(uid), (userProfile) =>
-        set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
+      profileWatch.start(
+        (firestore) => profileDocument(firestore, uid),
+        (userProfile) => set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
       );
     },
     clearUserProfile: () => {
@@ -58,17 +57,26 @@ export const userProfileStore = createStore<UserProfileState>()((set) => ({
       set({ userProfile: null, userProfileLoaded: false });
     },
     likeRecipe: (profile, recipe) =>
-      updateProfile(profile.uid, { likedRecipeIds: arrayUnion(recipe.id) }),
+      updateProfile(profile.uid, ({ arrayUnion }) => ({ likedRecipeIds: arrayUnion(recipe.id) })),
     removeLikedRecipe: (profile, recipe) =>
-      updateProfile(profile.uid, { likedRecipeIds: arrayRemove(recipe.id) }),
+      updateProfile(profile.uid, ({ arrayRemove }) => ({ likedRecipeIds: arrayRemove(recipe.id) })),
     dislikeRecipe: (profile, recipe) =>
-      updateProfile(profile.uid, { dislikedRecipeIds: arrayUnion(recipe.id) }),
+      updateProfile(profile.uid, ({ arrayUnion }) => ({
+        dislikedRecipeIds: arrayUnion(recipe.id),
+      })),
     removeDislikedRecipe: (profile, recipe) =>
-      updateProfile(profile.uid, { dislikedRecipeIds: arrayRemove(recipe.id) }),
+      updateProfile(profile.uid, ({ arrayRemove }) => ({
+        dislikedRecipeIds: arrayRemove(recipe.id),
+      })),
     updateLastTimeAsked: (profile) =>
-      updateProfile(profile.uid, { lastTimeAskedForRating: serverTimestamp() }),
+      updateProfile(profile.uid, ({ serverTimestamp }) => ({
+        lastTimeAskedForRating: serverTimestamp(),
+      })),
     // The one profile write without a converter.
-    updateUserEmailInStore: (user, email) => updateDoc(doc(db, 'users', user.uid), { email }),
+    updateUserEmailInStore: async (user, email) => {
+      const { doc, getDb, updateDoc } = await loadFirestore();
+      await updateDoc(doc(getDb(), 'users', user.uid), { email });
+    },
   },
 }));
 

@@ -8,7 +8,8 @@ import { readDocument, resetEmulators } from '../../../firebase/test-support/res
 import type { UserRegisterDataSchema } from '../../model';
 import { wait } from '../../utils/wait';
 import { createUser } from '../callables';
-import { auth, db } from '../client';
+import { auth } from '../client';
+import { getDb } from '../firestore';
 
 export { readDocument, resetEmulators, writeDocuments, type StoredDocument };
 
@@ -66,5 +67,5 @@ export function settle(ms = 1_000): Promise<void> {
 // Closes the connections, so the test run can end.
 export async function closeBackend(): Promise<void> {
   await signOut(auth);
-  await terminate(db);
+  await terminate(getDb());
 }

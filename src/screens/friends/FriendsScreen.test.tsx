@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Share } from 'react-native';
 
@@ -18,16 +18,20 @@ async function open() {
   return renderAppRoutes({ friends: FriendsScreen }, { initialUrl: '/friends' });
 }
 
-// A share sheet that stays open until the test closes it.
+// A share sheet that stays open until the test closes it. The code is drawn before the sheet
+// opens, so closing waits for the sheet.
 function openSheet() {
-  let close!: (outcome: ShareResult | Error) => void;
+  let close: ((outcome: ShareResult | Error) => void) | undefined;
   jest.spyOn(Share, 'share').mockImplementationOnce(
     () =>
       new Promise((resolve, reject) => {
         close = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
       }),
   );
-  return (outcome: ShareResult | Error) => act(async () => close(outcome));
+  return async (outcome: ShareResult | Error) => {
+    await waitFor(() => expect(close).toBeDefined());
+    await act(async () => close!(outcome));
+  };
 }
 
 const shareButton = () => screen.getByRole('button', { name: 'Share' });

@@ -58,7 +58,7 @@ export function FriendsScreen() {
     setSharing(true);
     try {
       // A fresh code per share; only a completed share records it.
-      const code = createRandomId();
+      const code = await createRandomId();
       await share(
         {
           message: translate('common.shareReferral', { referralId: code }),
