@@ -17,6 +17,8 @@ import { SheetProvider } from '../components/Universal/SheetProvider';
 import { AuthProvider, useAuth } from '../session';
 import { useUpdateApp } from '../utils/useUpdateApp';
 
+export { ErrorBoundary } from '../screens/shared/ErrorBoundary';
+
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const fontFaces = {
