@@ -74,7 +74,7 @@ const routeFiles = (readdirSync(routesDir, { recursive: true }) as string[]).fil
 
 describe('the route modules', () => {
   it.each(routeFiles)('%s draws the shared error view when it throws', (file) => {
-    const routeModule = require(path.join(routesDir, file)) as { ErrorBoundary?: unknown };
+    const routeModule = jest.requireActual<{ ErrorBoundary?: unknown }>(path.join(routesDir, file));
     expect(routeModule.ErrorBoundary).toBe(ErrorBoundary);
   });
 });
