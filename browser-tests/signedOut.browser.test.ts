@@ -219,6 +219,9 @@ describe('password reset', () => {
     refusalsExpected = !hasAccount;
     const page = await visit('/login');
     await button(page, 'Forgot password?').click();
+    // A press right after the page loaded may open the form a moment later: until then the
+    // address would go into the log-in form's field.
+    await button(page, 'Reset password').waitFor();
     await field(page, 'Email address').fill(email);
     await button(page, 'Reset password').click();
     await shownText(page, 'Password successfully reset. Check your email inbox.').waitFor();

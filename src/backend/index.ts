@@ -12,5 +12,6 @@ export {
   type AccountEmailPayload,
   type ConjurePreviewsPayload,
 } from './callables';
+export { isDocumentId } from './documentId';
 export { listenToDocument, listenToQuery } from './listeners';
-export { useDocumentRecord } from './useDocumentRecord';
+export { useDocumentRecord, type DocumentRecord } from './useDocumentRecord';

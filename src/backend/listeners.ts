@@ -10,15 +10,22 @@ import {
 // than null, so readers may always turn it into a date.
 const readOptions: SnapshotOptions = { serverTimestamps: 'estimate' };
 
-// Failures are dropped: a listener that fails just delivers nothing more.
+// Unless the caller asks for them, failures are dropped: a listener that fails just delivers
+// nothing more.
 const ignoreFailure = () => undefined;
 
-// Every snapshot of one document: its record, or undefined while it does not exist.
+// Every snapshot of one document: its record, or undefined while it does not exist, and whether
+// the snapshot came from the cache (a cache may not know a document the server has).
 export function listenToDocument<T>(
   ref: DocumentReference<T>,
-  onData: (data: T | undefined) => void,
+  onData: (data: T | undefined, fromCache: boolean) => void,
+  onFailure: () => void = ignoreFailure,
 ): Unsubscribe {
-  return onSnapshot(ref, (snapshot) => onData(snapshot.data(readOptions)), ignoreFailure);
+  return onSnapshot(
+    ref,
+    (snapshot) => onData(snapshot.data(readOptions), snapshot.metadata.fromCache),
+    onFailure,
+  );
 }
 
 // Every snapshot of a query: the records of its documents, in the query's order.

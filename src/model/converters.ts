@@ -15,8 +15,10 @@ import type {
   ReferralSchema,
   UserProfileSchema,
 } from './schemas';
+import { readPreviews, readProfile, readRecipe } from './storedRecords';
 
-// Pass-through: documents are taken as the backend stored them, without a check.
+// Pass-through: documents are taken as the backend stored them, without a check. The converters
+// of the records that screens draw read each field by its type instead.
 class FirestoreConverter<T extends DocumentData> implements FirestoreDataConverter<T> {
   mapDataToModel(data: DocumentData): T {
     return data as T;
@@ -33,10 +35,26 @@ class FirestoreConverter<T extends DocumentData> implements FirestoreDataConvert
   }
 }
 
-export class RecipeConverter extends FirestoreConverter<RecipeSchema> {}
-export class UserProfileConverter extends FirestoreConverter<UserProfileSchema> {}
+export class RecipeConverter extends FirestoreConverter<RecipeSchema> {
+  override mapDataToModel(data: DocumentData): RecipeSchema {
+    return readRecipe(data) as RecipeSchema;
+  }
+}
+
+export class UserProfileConverter extends FirestoreConverter<UserProfileSchema> {
+  override mapDataToModel(data: DocumentData): UserProfileSchema {
+    return readProfile(data) as UserProfileSchema;
+  }
+}
+
 export class FeedbackConverter extends FirestoreConverter<FeedbackSchema> {}
 export class IngredientConverter extends FirestoreConverter<IngredientSchema> {}
-export class RecipePreviewsConverter extends FirestoreConverter<RecipePreviewsSchema> {}
+
+export class RecipePreviewsConverter extends FirestoreConverter<RecipePreviewsSchema> {
+  override mapDataToModel(data: DocumentData): RecipePreviewsSchema {
+    return readPreviews(data) as RecipePreviewsSchema;
+  }
+}
+
 export class ReferralConverter extends FirestoreConverter<ReferralSchema> {}
 export class NewsletterConverter extends FirestoreConverter<NewsletterSchema> {}

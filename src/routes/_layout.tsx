@@ -19,6 +19,8 @@ import { AuthProvider, useAuth } from '../session';
 import { firstScreenUnderway } from '../utils/afterFirstScreen';
 import { useUpdateApp } from '../utils/useUpdateApp';
 
+export { ErrorBoundary } from '../screens/shared/ErrorBoundary';
+
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // Asked for together with the message tables, while the app loads, rather than one after another

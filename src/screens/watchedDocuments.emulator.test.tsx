@@ -13,6 +13,7 @@ import {
   type StoredDocument,
 } from '../backend/testing/emulatorBackend';
 import { wait } from '../utils/wait';
+import { recipeWasStored } from './preview/recipeWasStored';
 import { usePreviews } from './preview/usePreviews';
 import { useRecipe } from './recipe/useRecipe';
 
@@ -48,7 +49,7 @@ afterAll(closeBackend);
 describe('the screens’ document watches', () => {
   it('deliver the previews the backend made, with a picture that arrives later', async () => {
     const { data: id } = await conjurePreviews(request);
-    const { result } = renderHook(() => usePreviews(id));
+    const { result } = renderHook(() => usePreviews(id).record);
     expect(result.current).toBeNull();
     await until(() => result.current?.previews.length === 5);
     const later = result.current!.previews.findIndex((preview) => !preview.url);
@@ -63,17 +64,59 @@ describe('the screens’ document watches', () => {
 
   it('give nothing while the recipe is not written, then the recipe the backend wrote', async () => {
     const { data: id } = await conjurePreviews(request);
-    const previews = renderHook(() => usePreviews(id));
+    const previews = renderHook(() => usePreviews(id).record);
     await until(() => previews.result.current !== null);
     const chosen = previews.result.current!.previews[0];
 
     const { result, unmount } = renderHook(() => useRecipe(chosen.id));
     await act(() => settle(500));
-    expect(result.current).toBeNull();
+    expect(result.current.record).toBeNull();
     await act(() => conjureRecipe(chosen));
-    await until(() => result.current?.id === chosen.id);
-    expect(result.current?.meta.chosenEatingOption).toBe('keto');
+    await until(() => result.current.record?.id === chosen.id);
+    expect(result.current.record?.meta.chosenEatingOption).toBe('keto');
+    expect(result.current.missing).toBe(false);
     unmount();
     previews.unmount();
+  });
+
+  it('tell a recipe the backend holds from one it does not, on the server', async () => {
+    const { data: id } = await conjurePreviews(request);
+    const stored = (await readDocument(`previews/${id}`)) as { previews: { id: string }[] };
+    const [first, second] = stored.previews;
+    await conjureRecipe(first as never);
+    expect(await recipeWasStored(first.id)).toBe(true);
+    expect(await recipeWasStored(second.id)).toBe(false);
+    expect(await recipeWasStored('a/b')).toBe(false);
+  });
+});
+
+describe('a watched document that cannot be shown', () => {
+  async function otherUsersRecipe(): Promise<string> {
+    const { data: id } = await conjurePreviews(request);
+    const stored = (await readDocument(`previews/${id}`)) as { previews: { id: string }[] };
+    await conjureRecipe(stored.previews[0] as never);
+    await signOut(auth);
+    await signUp('Bea');
+    return stored.previews[0].id;
+  }
+
+  it.each<[string, () => Promise<string>]>([
+    ['a recipe that does not exist', async () => 'missing'],
+    ['another user’s recipe', otherUsersRecipe],
+    ['an id with a slash', async () => 'a/b'],
+    ['an empty id', async () => ''],
+    ['an id longer than a document id', async () => 'x'.repeat(1501)],
+  ])('is missing for %s', async (_case, idOf) => {
+    const id = await idOf();
+    const { result, unmount } = renderHook(() => useRecipe(id));
+    await until(() => result.current.missing);
+    expect(result.current.record).toBeNull();
+    unmount();
+  });
+
+  it('is missing for previews that do not exist', async () => {
+    const { result, unmount } = renderHook(() => usePreviews('missing'));
+    await until(() => result.current.missing);
+    unmount();
   });
 });

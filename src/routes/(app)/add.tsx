@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { AddIngredientScreen as default } from '../../screens/ingredients/AddIngredientScreen';

@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { ChangeEmailScreen as default } from '../../screens/changeEmail/ChangeEmailScreen';

@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { CompetitionScreen as default } from '../../screens/competition/CompetitionScreen';

@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { DeleteAccountScreen as default } from '../../screens/deleteAccount/DeleteAccountScreen';

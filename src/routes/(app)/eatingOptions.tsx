@@ -1,3 +1,5 @@
 import { EatingOptionsScreen } from '../../screens/eatingOptions';
 
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export default EatingOptionsScreen;

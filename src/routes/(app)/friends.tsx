@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { FriendsScreen as default } from '../../screens/friends/FriendsScreen';

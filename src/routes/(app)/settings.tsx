@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { SettingsScreen as default } from '../../screens/settings/SettingsScreen';

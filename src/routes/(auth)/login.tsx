@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { LoginScreen as default } from '../../screens/login/LoginScreen';

@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { RegisterScreen as default } from '../../screens/register/RegisterScreen';

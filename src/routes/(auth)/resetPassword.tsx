@@ -1,1 +1,3 @@
+export { ErrorBoundary } from '../../screens/shared/ErrorBoundary';
+
 export { ResetPasswordScreen as default } from '../../screens/resetPassword/ResetPasswordScreen';

@@ -11,13 +11,16 @@ import { feedbackStore } from '../../stores/feedbackStore';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { signedInStack } from '../testing/signedInStack';
-import { watchedDocuments } from '../testing/watchedDocuments';
+import { watchedDocuments, type WatchedDocument } from '../testing/watchedDocuments';
 import { MENU_PAUSE_MS } from './PreviewScreen';
+import { recipeWasStored } from './recipeWasStored';
 
 jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
 jest.mock('../../backend/callables', () => ({ conjureRecipe: jest.fn() }));
+jest.mock('./recipeWasStored', () => ({ recipeWasStored: jest.fn() }));
 
 const recipeRequest = jest.mocked(conjureRecipe);
+const stored = jest.mocked(recipeWasStored);
 const giveFeedback = jest.fn().mockResolvedValue(undefined);
 const documents = watchedDocuments();
 
@@ -57,8 +60,9 @@ const five = () => [
 
 async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl = '/preview/p1') {
   const result = await renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
-  const watch = documents.of('previews/p1');
-  if (record) act(() => documents.send('previews/p1', record));
+  const path = `previews/${new URL(initialUrl, 'app://').pathname.split('/')[2]}`;
+  const watch = documents.of(path);
+  if (record) act(() => documents.send(path, record));
   return { result, watch };
 }
 
@@ -72,6 +76,7 @@ const iconButton = (name: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   recipeRequest.mockReset().mockReturnValue(new Promise(() => undefined));
+  stored.mockReset().mockResolvedValue(false);
   giveFeedback.mockClear();
   feedbackStore.setState({ actions: { giveFeedback } });
   setProfile(testProfile());
@@ -86,8 +91,10 @@ describe('preview screen', () => {
   it('shows a spinner until the previews arrive, then cards, the heading and rows in order', async () => {
     const { watch } = await openPreviews(undefined);
     expect(screen.queryByText('Your Recipes')).toBeNull();
-    act(() => watch.send(undefined));
+    // the cache may not know the document yet
+    act(() => watch.send(undefined, true));
     expect(screen.queryByText('Your Recipes')).toBeNull();
+    expect(screen.queryByText("This screen doesn't exist.")).toBeNull();
 
     act(() => watch.send(previewsOf(five())));
     expect(await screen.findByText('Your Recipes')).toBeTruthy();
@@ -213,6 +220,20 @@ describe('choosing a preview', () => {
     expect(result.getPathname()).toBe('/preview/p1');
   });
 
+  it('stays on the waiting screen when the answer was lost but the recipe is stored', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    stored.mockResolvedValue(true);
+    const { result } = await openPreviews(previewsOf(five()));
+    fireEvent.press(await screen.findByText('Dish a'));
+    await screen.findByText('conjuredRecipe/[id] screen');
+
+    await act(async () => fail({ code: 'functions/deadline-exceeded' }));
+    expect(stored.mock.calls).toEqual([['a']]);
+    expect(signedInStack(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
   it('pushes the previews with the error when the user has moved on', async () => {
     let fail: (error: unknown) => void = () => undefined;
     recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
@@ -230,6 +251,20 @@ describe('choosing a preview', () => {
       'index',
       'preview/[id]',
     ]);
+  });
+});
+
+describe('previews that cannot be shown', () => {
+  it.each<[string, (watch: WatchedDocument) => void]>([
+    ['do not exist', (watch) => watch.send(undefined)],
+    ['cannot be read', (watch) => watch.fail()],
+  ])('show the not-found texts, whose button opens home, when they %s', async (_case, end) => {
+    const { watch, result } = await openPreviews(undefined, '/preview/missing');
+    act(() => end(watch));
+    expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    expect(await screen.findByText('index screen')).toBeTruthy();
+    expect(result.getPathname()).toBe('/');
   });
 });
 

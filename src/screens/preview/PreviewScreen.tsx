@@ -16,6 +16,7 @@ import {
 import type { FeedbackTypeSchema } from '../../model';
 import { useFeedbackActions, useUserProfile } from '../../stores';
 import { AiInfoModal } from '../shared/AiInfoModal';
+import { NotFoundView } from '../shared/NotFoundView';
 import { FeedbackModal } from './FeedbackModal';
 import { PreviewActionMenu } from './PreviewActionMenu';
 import { PreviewCard } from './PreviewCard';
@@ -32,7 +33,7 @@ export const MENU_PAUSE_MS = 400;
 /** The previews of one generation, to choose one from; with feedback and sharing. */
 export function PreviewScreen() {
   const { id, error } = useLocalSearchParams<{ id: string; error?: string }>();
-  const previews = usePreviews(id);
+  const { record: previews, missing } = usePreviews(id);
   const profile = useUserProfile();
   const { giveFeedback } = useFeedbackActions();
   const choose = useChoosePreview(id);
@@ -47,6 +48,7 @@ export function PreviewScreen() {
   const hideScrollHint = useCallback(() => setScrollHintShown(false), []);
 
   if (!previews) {
+    if (missing) return <NotFoundView />;
     return (
       <View className="flex-1 justify-center items-center bg-white">
         <ActivityIndicator size="large" />

@@ -4,6 +4,8 @@ import { useCallback, useRef } from 'react';
 import { conjureRecipe } from '../../backend';
 import type { RecipePreviewSchema } from '../../model';
 import { translateFirebaseError } from '../../utils';
+import { noteRecipeRequest } from '../recipe/recipeRequests';
+import { recipeWasStored } from './recipeWasStored';
 
 interface StackState {
   index: number;
@@ -36,7 +38,9 @@ export function useChoosePreview(previewsId: string): (preview: RecipePreviewSch
   return (preview) => {
     if (choosing.current) return;
     choosing.current = true;
-    conjureRecipe(preview).catch((error: unknown) => {
+    noteRecipeRequest(preview.id);
+    conjureRecipe(preview).catch(async (error: unknown) => {
+      if (await recipeWasStored(preview.id)) return;
       const href: Href = {
         pathname: '/(app)/preview/[id]',
         params: { id: previewsId, error: translateFirebaseError(error) },

@@ -1,14 +1,16 @@
 import { doc, type DocumentData } from 'firebase/firestore';
 
-import { getDb, useDocumentRecord } from '../../backend';
+import { getDb, isDocumentId, useDocumentRecord, type DocumentRecord } from '../../backend';
 import type { RecipePreviewsSchema } from '../../model';
 import { RecipePreviewsConverter } from '../../model/converters';
 
-/** The previews of one generation as they change; null until they arrive or while missing. */
-export function usePreviews(id: string): RecipePreviewsSchema | null {
+/** The previews of one generation as they change, and whether they cannot be shown. */
+export function usePreviews(id: unknown): DocumentRecord<RecipePreviewsSchema> {
   return useDocumentRecord(() =>
-    doc(getDb(), 'previews', id).withConverter<RecipePreviewsSchema, DocumentData>(
-      new RecipePreviewsConverter(),
-    ),
+    isDocumentId(id)
+      ? doc(getDb(), 'previews', id).withConverter<RecipePreviewsSchema, DocumentData>(
+          new RecipePreviewsConverter(),
+        )
+      : null,
   );
 }

@@ -1,11 +1,12 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { sendWelcomeEmail } from '../../backend/callables';
 import type { RecipeSchema } from '../../model';
 import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import RecipeRoute from '../../routes/(app)/recipe/[id]';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { watchedDocuments } from '../testing/watchedDocuments';
+import { watchedDocuments, type WatchedDocument } from '../testing/watchedDocuments';
+import { noteRecipeRequest } from './recipeRequests';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
@@ -48,6 +49,16 @@ beforeEach(() => {
   welcome.mockReset().mockResolvedValue({ data: {} } as never);
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function pressGoHome(result: Awaited<ReturnType<typeof open>>) {
+  fireEvent.press(screen.getByText('Go to home screen!'));
+  expect(await screen.findByText('index screen')).toBeTruthy();
+  expect(result.getPathname()).toBe('/');
+}
+
 describe('conjured recipe screen', () => {
   it('waits with the waiting view until the recipe is written, then shows it for good', async () => {
     withCreatedRecipes(3);
@@ -84,6 +95,48 @@ describe('conjured recipe screen', () => {
     expect(welcome).toHaveBeenCalledTimes(1);
   });
 
+  it('offers a way home once the ring is full, when reached without a request, and goes on watching', async () => {
+    jest.useFakeTimers();
+    withCreatedRecipes(3);
+    await open('/conjuredRecipe/x');
+    await screen.findByText('0%');
+    act(() => documents.of('recipes/x').send(undefined));
+    act(() => jest.advanceTimersByTime(34_000));
+    expect(screen.queryByText('Go to home screen!')).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('Go to home screen!')).toBeTruthy();
+
+    act(() => documents.of('recipes/x').send(recipe({ id: 'x' })));
+    expect(screen.getByText('Tomato rice')).toBeTruthy();
+  });
+
+  it('goes home from a full ring of a recipe that cannot be read', async () => {
+    jest.useFakeTimers();
+    withCreatedRecipes(3);
+    const result = await open('/conjuredRecipe/x');
+    await screen.findByText('0%');
+    act(() => documents.of('recipes/x').fail());
+    act(() => jest.advanceTimersByTime(35_000));
+    jest.useRealTimers();
+    await pressGoHome(result);
+  });
+
+  it.each<[string, boolean, (watch: WatchedDocument) => void]>([
+    ['asked for in this run', true, (watch) => watch.send(undefined)],
+    ['not known yet to the cache', false, (watch) => watch.send(undefined, true)],
+  ])('keeps waiting without a way out for a recipe %s', async (_case, asked, snapshot) => {
+    jest.useFakeTimers();
+    withCreatedRecipes(3);
+    if (asked) noteRecipeRequest('r2');
+    await open('/conjuredRecipe/r2');
+    await screen.findByText('0%');
+    act(() => snapshot(documents.of('recipes/r2')));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.queryByText('Go to home screen!')).toBeNull();
+  });
+
   it('asks for no welcome e-mail when the user has made a recipe before', async () => {
     withCreatedRecipes(1);
     await open('/conjuredRecipe/r1');
@@ -104,5 +157,27 @@ describe('stored recipe screen', () => {
 
     result.unmount();
     expect(documents.of('recipes/r1').stop).toHaveBeenCalled();
+  });
+});
+
+describe('stored recipe screen that cannot be shown', () => {
+  it.each<[string, string, (watch: () => WatchedDocument) => void]>([
+    ['a recipe that does not exist', '/recipe/missing', (watch) => watch().send(undefined)],
+    ['another user’s recipe', '/recipe/theirs', (watch) => watch().fail()],
+    ['an id that names no document', '/recipe/a%2Fb', () => undefined],
+  ])('shows the not-found texts for %s, and its button opens home', async (_case, url, end) => {
+    const result = await open(url);
+    const path = `recipes/${url.split('/')[2]}`;
+    act(() => end(() => documents.of(path)));
+    expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    await pressGoHome(result);
+  });
+
+  it('keeps the placeholder while only the cache lacks the recipe', async () => {
+    await open('/recipe/r1');
+    act(() => documents.of('recipes/r1').send(undefined, true));
+    expect(await screen.findByTestId('skeleton')).toBeTruthy();
+    expect(screen.queryByText("This screen doesn't exist.")).toBeNull();
   });
 });

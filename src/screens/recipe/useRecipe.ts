@@ -1,12 +1,14 @@
 import { doc, type DocumentData } from 'firebase/firestore';
 
-import { getDb, useDocumentRecord } from '../../backend';
+import { getDb, isDocumentId, useDocumentRecord, type DocumentRecord } from '../../backend';
 import type { RecipeSchema } from '../../model';
 import { RecipeConverter } from '../../model/converters';
 
-/** The stored recipe of that id as it changes; null until it arrives or while it does not exist. */
-export function useRecipe(id: string): RecipeSchema | null {
+/** The stored recipe of that id as it changes, and whether it cannot be shown. */
+export function useRecipe(id: unknown): DocumentRecord<RecipeSchema> {
   return useDocumentRecord(() =>
-    doc(getDb(), 'recipes', id).withConverter<RecipeSchema, DocumentData>(new RecipeConverter()),
+    isDocumentId(id)
+      ? doc(getDb(), 'recipes', id).withConverter<RecipeSchema, DocumentData>(new RecipeConverter())
+      : null,
   );
 }

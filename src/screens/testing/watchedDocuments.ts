@@ -7,14 +7,20 @@ import { listenToDocument } from '../../backend/listeners';
 
 export interface WatchedDocument {
   path: string;
-  /** Delivers a snapshot to this watch: the record, or undefined for a missing document. */
-  send: (data: unknown) => void;
+  /**
+   * Delivers a snapshot to this watch: the record, or undefined for a missing document; from
+   * the server unless said otherwise.
+   */
+  send: (data: unknown, fromCache?: boolean) => void;
+  /** Fails this watch, as a refused read does. */
+  fail: () => void;
   stop: jest.Mock;
 }
 
 /**
  * The single-document watches that the screens start. A snapshot sent to a path reaches every
- * live watch of it, and a watch started later gets the last one at once, as from the cache.
+ * live watch of it, read through the watch's converter, and a watch started later gets the last
+ * one at once, as from the cache.
  */
 export function watchedDocuments() {
   const watches: WatchedDocument[] = [];
@@ -24,12 +30,28 @@ export function watchedDocuments() {
     latest.clear();
     jest
       .mocked(listenToDocument)
-      .mockImplementation((ref: DocumentReference<unknown>, onData: (data: unknown) => void) => {
-        const watch = { path: ref.path, send: onData, stop: jest.fn() };
-        watches.push(watch);
-        if (latest.has(ref.path)) onData(latest.get(ref.path));
-        return watch.stop;
-      });
+      .mockImplementation(
+        (
+          ref: DocumentReference<unknown>,
+          onData: (data: unknown, fromCache: boolean) => void,
+          onFailure = () => undefined,
+        ) => {
+          // Through the reference's converter, as the SDK reads a snapshot.
+          const read = (data: unknown) =>
+            data === undefined || !ref.converter
+              ? data
+              : ref.converter.fromFirestore({ data: () => data } as never);
+          const watch: WatchedDocument = {
+            path: ref.path,
+            send: (data, fromCache = false) => onData(read(data), fromCache),
+            fail: onFailure,
+            stop: jest.fn(),
+          };
+          watches.push(watch);
+          if (latest.has(ref.path)) onData(read(latest.get(ref.path)), true);
+          return watch.stop;
+        },
+      );
   });
   return {
     /** The first watch of that path. */

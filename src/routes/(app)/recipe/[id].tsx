@@ -1,3 +1,5 @@
 import { RecipeScreen } from '../../../screens/recipe/RecipeScreen';
 
+export { ErrorBoundary } from '../../../screens/shared/ErrorBoundary';
+
 export default RecipeScreen;
