@@ -6,16 +6,22 @@ import { conjureRecipe } from '../../backend/callables';
 import { Icon } from '../../components';
 import { drawnTexts, textsOfMissingValues } from '../../components/testUtils';
 import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
+import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { feedbackStore } from '../../stores/feedbackStore';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { signedInStack } from '../testing/signedInStack';
+import { storedRecipe } from '../testing/recipes';
+import { groupStack } from '../testing/groupStack';
 import { watchedDocuments } from '../testing/watchedDocuments';
 import { MENU_PAUSE_MS } from './PreviewScreen';
 
 jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
-jest.mock('../../backend/callables', () => ({ conjureRecipe: jest.fn() }));
+jest.mock('../../backend/callables', () => ({
+  conjureRecipe: jest.fn(),
+  sendWelcomeEmail: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 
 const recipeRequest = jest.mocked(conjureRecipe);
 const giveFeedback = jest.fn().mockResolvedValue(undefined);
@@ -56,7 +62,10 @@ const five = () => [
 ];
 
 async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl = '/preview/p1') {
-  const result = await renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
+  const result = await renderAppRoutes(
+    { 'preview/[id]': PreviewRoute, 'conjuredRecipe/[id]': ConjuredRecipeRoute },
+    { initialUrl },
+  );
   const watch = documents.of('previews/p1');
   if (record) act(() => documents.send('previews/p1', record));
   return { result, watch };
@@ -180,56 +189,90 @@ describe('preview screen', () => {
 });
 
 describe('choosing a preview', () => {
-  it('asks for the whole preview and opens its waiting screen once, however often it is pressed', async () => {
-    const { result } = await openPreviews(previewsOf(five()));
+  // The previews as the flow opens them, with the real waiting screen above.
+  async function openChoice() {
+    const opened = await openPreviews(previewsOf(five()), '/preview/p1');
     await screen.findByText('Your Recipes');
+    return opened;
+  }
+
+  function failLater() {
+    let fail: (error: unknown) => void = () => undefined;
+    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    return (error: unknown) => act(async () => fail(error));
+  }
+
+  const waiting = () => screen.findByText('0%');
+  const FAILED = 'Something went wrong. Please try again.';
+
+  it('asks for the whole preview and opens its waiting screen once, however often it is pressed', async () => {
+    const { result } = await openChoice();
     act(() => {
       fireEvent.press(screen.getByText('Dish c'));
       fireEvent.press(screen.getByText('Dish b'));
     });
-    expect(await screen.findByText('conjuredRecipe/[id] screen')).toBeTruthy();
+    await waiting();
     expect(result.getPathname()).toBe('/conjuredRecipe/c');
     expect(recipeRequest.mock.calls).toEqual([[five()[2]]]);
-    expect(signedInStack(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
+    expect(groupStack(result)).toEqual(['index', 'preview/[id]', 'conjuredRecipe/[id]']);
 
     // back on the previews, a row works as well
     act(() => router.back());
     fireEvent.press(await screen.findByText('Dish d'));
-    await screen.findByText('conjuredRecipe/[id] screen');
+    await waiting();
     expect(result.getPathname()).toBe('/conjuredRecipe/d');
     expect(recipeRequest).toHaveBeenCalledTimes(2);
   });
 
-  it('puts the previews with the error in place of the waiting screen when the request fails', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const { result } = await openPreviews(previewsOf(five()));
-    fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('conjuredRecipe/[id] screen');
+  it('returns to the previews with the error when the request fails while the user waits', async () => {
+    const fail = failLater();
+    const { result } = await openChoice();
+    fireEvent.press(screen.getByText('Dish a'));
+    await waiting();
 
-    await act(async () => fail({ code: 'functions/internal' }));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(signedInStack(result)).toEqual(['preview/[id]', 'preview/[id]']);
+    await fail({ code: 'functions/internal' });
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(groupStack(result)).toEqual(['index', 'preview/[id]']);
     expect(result.getPathname()).toBe('/preview/p1');
+
+    // a second choice that succeeds: back from its recipe, the old error is gone
+    recipeRequest.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Dish c'));
+    await waiting();
+    act(() => router.back());
+    expect(await screen.findByText('Dish c')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
-  it('pushes the previews with the error when the user has moved on', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const { result } = await openPreviews(previewsOf(five()));
-    fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('conjuredRecipe/[id] screen');
-    act(() => router.push('/'));
-    await screen.findByText('index screen');
+  it.each([
+    [
+      'after the recipe is shown',
+      () => act(() => documents.send('recipes/a', storedRecipe('a', { name: 'Made dish a' }))),
+      'Made dish a',
+      ['index', 'preview/[id]', 'conjuredRecipe/[id]'],
+    ],
+    [
+      'once the user has moved elsewhere',
+      async () => {
+        act(() => router.push('/history'));
+        await screen.findByText('history screen');
+      },
+      'history screen',
+      ['index', 'preview/[id]', 'conjuredRecipe/[id]', 'history'],
+    ],
+  ])('drops a failure that arrives %s', async (_case, moveOn, shown, stackAfter) => {
+    const fail = failLater();
+    const { result } = await openChoice();
+    fireEvent.press(screen.getByText('Dish a'));
+    await waiting();
+    await moveOn();
+    const pathname = result.getPathname();
 
-    await act(async () => fail({ code: 'functions/internal' }));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(signedInStack(result)).toEqual([
-      'preview/[id]',
-      'conjuredRecipe/[id]',
-      'index',
-      'preview/[id]',
-    ]);
+    await fail({ code: 'deadline-exceeded' });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(groupStack(result)).toEqual(stackAfter);
+    expect(result.getPathname()).toBe(pathname);
   });
 });
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { RecipeView } from '../../components';
 import type { RecipeSchema } from '../../model';
 import { EngagingLoading } from '../waiting/EngagingLoading';
+import { useRecipeWait } from './recipeWaits';
 import { useRecipe } from './useRecipe';
 import { useWelcomeEmail } from './useWelcomeEmail';
 
@@ -17,6 +18,7 @@ export function ConjuredRecipeScreen() {
   const [lastShown, setLastShown] = useState<RecipeSchema | null>(null);
   if (recipe && recipe !== lastShown) setLastShown(recipe);
   const shown = recipe ?? lastShown;
+  useRecipeWait(id, shown === null);
 
   return shown ? <RecipeView recipe={shown} newlyConjuredRecipe /> : <EngagingLoading />;
 }
