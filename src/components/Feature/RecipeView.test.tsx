@@ -84,7 +84,7 @@ const routes = {
   history: () => <Text>history</Text>,
   'preview/[id]': () => <Text>previews</Text>,
   'recipe/[id]': () => <RecipeView recipe={shown} />,
-  'conjuredRecipe/[id]': () => <RecipeView recipe={shown} newlyConjuredRecipe />,
+  'conjuredRecipe/[id]': () => <RecipeView recipe={shown} />,
 };
 
 async function open(recipe: RecipeSchema | null, initialUrl = '/recipe/r1') {

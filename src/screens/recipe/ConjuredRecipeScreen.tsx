@@ -20,5 +20,5 @@ export function ConjuredRecipeScreen() {
   const shown = recipe ?? lastShown;
   useRecipeWait(id, shown === null);
 
-  return shown ? <RecipeView recipe={shown} newlyConjuredRecipe /> : <EngagingLoading />;
+  return shown ? <RecipeView recipe={shown} /> : <EngagingLoading />;
 }
