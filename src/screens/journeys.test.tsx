@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { conjurePreviews, conjureRecipe } from '../backend/callables';
-import type { RecipePreviewSchema, RecipePreviewsSchema } from '../model';
 import { autocompleteStore } from '../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../stores/chosenIngredientsStore';
 import { recipesStore } from '../stores/recipesStore';
+import { preview, previewsOf } from './testing/previews';
 import { storedRecipe } from './testing/recipes';
 import { renderApp } from './testing/renderApp';
 import { setProfile, testProfile, testUser } from './testing/renderAppRoutes';
@@ -96,25 +96,7 @@ async function addOnSheet(name: string) {
   act(() => jest.advanceTimersByTime(400));
 }
 
-const meta = {
-  creatorUid: 'u1',
-  locale: 'en' as const,
-  chosenEatingOption: '' as const,
-  translatedEatingOption: '',
-  chosenIngredients: [{ name: 'Broccoli' }],
-  savedLeftoversInG: 90,
-  created: { nanoseconds: 0, seconds: 1700000000 },
-  onlyUseThisIngredients: false,
-};
-const dish: RecipePreviewSchema = {
-  id: 'a',
-  name: 'Dish a',
-  longRecipeTitle: 'Long title of a',
-  englishRecipeTitle: 'Dish a',
-  url: null,
-  meta,
-};
-const previews: RecipePreviewsSchema = { id: 'p1', previews: [dish], meta };
+const previews = previewsOf([preview('a', null, 90)]);
 
 interface Step {
   step: string;

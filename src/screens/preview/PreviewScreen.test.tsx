@@ -11,6 +11,7 @@ import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { feedbackStore } from '../../stores/feedbackStore';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { preview, previewMeta, previewsOf } from '../testing/previews';
 import { storedRecipe } from '../testing/recipes';
 import { groupStack } from '../testing/groupStack';
 import { watchedDocuments } from '../testing/watchedDocuments';
@@ -26,32 +27,6 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 const recipeRequest = jest.mocked(conjureRecipe);
 const giveFeedback = jest.fn().mockResolvedValue(undefined);
 const documents = watchedDocuments();
-
-const meta = {
-  creatorUid: 'u1',
-  locale: 'en' as const,
-  chosenEatingOption: 'keto' as const,
-  translatedEatingOption: 'Keto',
-  chosenIngredients: [{ name: 'Egg' }],
-  savedLeftoversInG: 149.5,
-  created: { nanoseconds: 0, seconds: 1700000000 },
-  onlyUseThisIngredients: false,
-};
-
-function preview(id: string, url: string | null, grams?: number): RecipePreviewSchema {
-  return {
-    id,
-    name: `Dish ${id}`,
-    longRecipeTitle: `Long title of ${id}`,
-    englishRecipeTitle: `Dish ${id}`,
-    url,
-    meta: { ...meta, savedLeftoversInG: grams },
-  };
-}
-
-function previewsOf(list: RecipePreviewSchema[], savedLeftoversInG?: number): RecipePreviewsSchema {
-  return { id: 'p1', previews: list, meta: { ...meta, savedLeftoversInG } };
-}
 
 const five = () => [
   preview('a', 'https://img.test/a.png', 149.5),
@@ -125,7 +100,7 @@ describe('preview screen', () => {
   });
 
   it.each([
-    ['without a previews list', { id: 'p1', meta } as unknown as RecipePreviewsSchema],
+    ['without a previews list', { id: 'p1', meta: previewMeta } as unknown as RecipePreviewsSchema],
     [
       'with previews lacking their saved amount',
       previewsOf([preview('a', 'https://img.test/a.png')]),
