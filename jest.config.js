@@ -38,7 +38,7 @@ const appProject = {
     '<rootDir>/jest/env.js',
     '<rootDir>/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/jest/messageTables.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/messageTables.js', '<rootDir>/jest/routerWarnings.js'],
   // firebase ships .mjs builds
   transform: { ...expoPreset.transform, '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],

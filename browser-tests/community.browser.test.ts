@@ -158,12 +158,14 @@ describe('the contest screen', () => {
       `An additional iPhone 15 worth 800 ${currencyCode} will be raffled off at 1000 reviews`,
     ).waitFor();
 
-    // The floating button and the timeline's share step alike.
+    // The floating button and the timeline's share step alike return to the home below: the
+    // contest closes rather than stay under a second home.
     for (const share of [button(page, 'Share'), shownText(page, 'Share Last Recipe')]) {
       await share.click();
       await shownText(page, HOME_HEADING).waitFor();
       expect(currentPath(page)).toBe('/');
-      await page.goBack();
+      await page.getByText(CONTEST_TITLE, { exact: true }).waitFor({ state: 'detached' });
+      await page.goto(appUrl('/competition'));
       await shownText(page, CONTEST_TITLE).waitFor();
     }
 

@@ -4,6 +4,7 @@ export { openWebPage } from './openWebPage';
 export { redirectToStoreRating } from './redirectToStoreRating';
 export { share, type ShareContent } from './share';
 export { shareRecipe } from './shareRecipe';
+export { isOpen, routeNameOf, useReturnTo, useStepBack } from './stackMoves';
 export { storedList } from './storedList';
 export { translateFirebaseError } from './translateFirebaseError';
 export { wait } from './wait';

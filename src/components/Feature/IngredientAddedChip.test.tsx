@@ -5,8 +5,8 @@ import { pressableStyle } from '../testUtils';
 import { Icon } from '../Universal/Icon';
 import { IngredientAddedChip } from './IngredientAddedChip';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+const mockReturnTo = jest.fn();
+jest.mock('../../utils/stackMoves', () => ({ useReturnTo: () => mockReturnTo }));
 
 const actions = () => chosenIngredientsStore.getState().actions;
 const stored = () => chosenIngredientsStore.getState().chosenIngredients;
@@ -20,7 +20,7 @@ const OFFERED = { name: 'add-circle-outline', color: 'gray-400' };
 
 beforeEach(() => {
   actions().clearStore();
-  mockPush.mockClear();
+  mockReturnTo.mockClear();
 });
 
 describe('IngredientAddedChip', () => {
@@ -29,7 +29,7 @@ describe('IngredientAddedChip', () => {
     expect(leadingIcon()).toEqual(OFFERED);
     fireEvent.press(screen.getByText('Leek'));
     expect(stored()).toEqual([{ name: 'Leek' }]);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/', params: { ingredient: 'Leek' } });
+    expect(mockReturnTo).toHaveBeenCalledWith({ pathname: '/', params: { ingredient: 'Leek' } });
     expect(leadingIcon()).toEqual(CHOSEN);
   });
 
@@ -39,7 +39,14 @@ describe('IngredientAddedChip', () => {
     expect(leadingIcon()).toEqual(CHOSEN);
     fireEvent.press(screen.getByText('Leek'));
     expect(stored()).toEqual([{ name: 'Leek', quantity: 2, unit: 'pcs' }]);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/', params: { ingredient: 'Leek' } });
+    expect(mockReturnTo).toHaveBeenCalledWith({ pathname: '/', params: { ingredient: 'Leek' } });
+  });
+
+  it('leaves once, however often it is pressed before the sheet has gone', () => {
+    render(<IngredientAddedChip text="Leek" />);
+    fireEvent.press(screen.getByText('Leek'));
+    fireEvent.press(screen.getByText('Leek'));
+    expect(mockReturnTo).toHaveBeenCalledTimes(1);
   });
 
   it.each(['leek', 'Leek ', ' Leek'])('matches names exactly: %j is not chosen', (chosen) => {
@@ -57,7 +64,7 @@ describe('IngredientAddedChip', () => {
   it('returns to the sample home on the signed-out screens', () => {
     render(<IngredientAddedChip text="Leek" auth />);
     fireEvent.press(screen.getByText('Leek'));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(mockReturnTo).toHaveBeenCalledWith({
       pathname: '/(auth)/mockIndex',
       params: { ingredient: 'Leek' },
     });

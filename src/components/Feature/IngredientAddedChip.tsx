@@ -1,6 +1,7 @@
-import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 
 import { useChosenIngredients, useIngredientsActions } from '../../stores';
+import { useReturnTo } from '../../utils/stackMoves';
 import { Chip, type ChipProps } from '../Universal/Chip';
 import { Icon } from '../Universal/Icon';
 
@@ -19,13 +20,18 @@ export function IngredientAddedChip({
   onPress: _ignored,
   ...chipProps
 }: IngredientAddedChipProps) {
-  const router = useRouter();
+  const returnTo = useReturnTo();
   const { addIngredient } = useIngredientsActions();
   const chosen = useChosenIngredients().some((ingredient) => ingredient.name === text);
+  // The sheet closes with the first press; a second one before it has gone would send the
+  // name home again and open its picker twice.
+  const left = useRef(false);
 
   const choose = () => {
+    if (left.current) return;
+    left.current = true;
     addIngredient({ name: text });
-    router.push({ pathname: auth ? '/(auth)/mockIndex' : '/', params: { ingredient: text } });
+    returnTo({ pathname: auth ? '/(auth)/mockIndex' : '/', params: { ingredient: text } });
   };
 
   return (

@@ -193,13 +193,23 @@ describe('IngredientChip opening by itself', () => {
     expect(sheetsOpen()).toEqual([false, false]);
   });
 
-  it('does not open a chip that was shown before the name was set', () => {
+  it('opens a chip shown before, once per arrival of its name, though the name goes at once', () => {
     choose({ name: 'Egg' });
     const view = render(<Leftovers />);
     act(() => jest.runAllTimers());
-    view.rerender(<Leftovers justAdded="Egg" />);
+    const arrive = () => {
+      view.rerender(<Leftovers justAdded="Egg" />);
+      // home clears the parameter as soon as it has seen it
+      view.rerender(<Leftovers />);
+      act(() => jest.advanceTimersByTime(400));
+    };
+    arrive();
+    expect(sheetsOpen()).toEqual([true]);
+    fireEvent.press(screen.getByText('Save'));
     act(() => jest.runAllTimers());
     expect(sheetsOpen()).toEqual([false]);
+    arrive();
+    expect(sheetsOpen()).toEqual([true]);
   });
 
   it('keeps a sheet opened by hand within the first wait', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { BaseIngredientSchema, UnitSchema } from '../../model';
@@ -10,12 +10,14 @@ import { Chip } from '../Universal/Chip';
 import { Icon } from '../Universal/Icon';
 import { PickerWheel } from './PickerWheel';
 import { unitLabel } from './unitLabel';
-import { useDelayedOnce } from './useDelayedOnce';
 import { usePickerOptions, type PickerOption } from './usePickerOptions';
 
 export interface IngredientChipProps {
   ingredient: BaseIngredientSchema;
-  /** Open the picker by itself once, shortly after the chip is first shown. */
+  /**
+   * Open the picker by itself, shortly after this turns true: each time the name arrives from
+   * the add screen, also for a chip drawn before. It may turn false again at once.
+   */
   showPicker?: boolean;
 }
 
@@ -36,11 +38,21 @@ export function IngredientChip({ ingredient, showPicker = false }: IngredientChi
   const [quantity, setQuantity] = useState(ingredient.quantity ?? 1);
   const [unit, setUnit] = useState<UnitSchema>(ingredient.unit ?? 'pcs');
 
+  // Each arrival of the name counts once, however soon the caller drops it again.
+  const [asked, setAsked] = useState(false);
+  const [arrivals, setArrivals] = useState(0);
+  if (showPicker !== asked) {
+    setAsked(showPicker);
+    if (showPicker) setArrivals((count) => count + 1);
+  }
   // Waits until the screen that shows the chip has arrived. It only ever opens: a press within the
   // wait has opened the sheet on purpose.
-  useDelayedOnce(Platform.OS === 'android' ? 50 : 400, () => {
-    if (showPicker) setSheetVisible(true);
-  });
+  const openingDelay = Platform.OS === 'android' ? 50 : 400;
+  useEffect(() => {
+    if (arrivals === 0) return;
+    const timer = setTimeout(() => setSheetVisible(true), openingDelay);
+    return () => clearTimeout(timer);
+  }, [arrivals, openingDelay]);
 
   const save = () => {
     updateIngredientDetails(ingredient, quantity, unit, unitLabel(unit));

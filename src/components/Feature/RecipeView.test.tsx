@@ -82,8 +82,9 @@ const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => <Text>home</Text>,
   history: () => <Text>history</Text>,
+  'preview/[id]': () => <Text>previews</Text>,
   'recipe/[id]': () => <RecipeView recipe={shown} />,
-  'conjuredRecipe/[id]': () => <RecipeView recipe={shown} newlyConjuredRecipe />,
+  'conjuredRecipe/[id]': () => <RecipeView recipe={shown} />,
 };
 
 async function open(recipe: RecipeSchema | null, initialUrl = '/recipe/r1') {
@@ -262,7 +263,7 @@ describe('RecipeView back icon', () => {
 
   async function openFrom(from: string, to: Href) {
     const result = await open(makeRecipe(), from);
-    await screen.findByText(from === '/' ? 'home' : 'history');
+    await screen.findByText({ '/': 'home', '/history': 'history' }[from] ?? 'previews');
     act(() => router.push(to));
     await screen.findByText('Tomato rice');
     press('arrow-back');
@@ -276,15 +277,16 @@ describe('RecipeView back icon', () => {
     expect(stack(result)).toEqual(['history']);
   });
 
-  it('opens the history when the recipe was reached another way', async () => {
+  it('puts the history in its place when the recipe was reached another way', async () => {
     const result = await openFrom('/', '/recipe/r1');
     expect(result.getPathname()).toBe('/history');
-    expect(stack(result)).toEqual(['index', 'recipe/[id]', 'history']);
+    // In its place: a history pushed above it would lead back to it, and it back to a history.
+    expect(stack(result)).toEqual(['index', 'history']);
   });
 
-  it('goes back where a recipe just made came from', async () => {
-    const result = await openFrom('/', '/conjuredRecipe/r1');
-    expect(result.getPathname()).toBe('/');
-    expect(stack(result)).toEqual(['index']);
+  it('goes back to the previews a recipe just made came from', async () => {
+    const result = await openFrom('/preview/p1', '/conjuredRecipe/r1');
+    expect(result.getPathname()).toBe('/preview/p1');
+    expect(stack(result)).toEqual(['preview/[id]']);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { RecipeSchema } from '../../model';
 import { shareRecipe } from '../../utils';
+import { useStepBack } from '../../utils/stackMoves';
 import { View } from '../primitives';
 import { Button } from '../Universal/Button';
 import { BackIcon, UpperRightAction } from '../Universal/Header';
@@ -11,19 +12,19 @@ import { Skeleton } from '../Universal/Skeleton';
 import { RecipeHeading } from './RecipeHeading';
 import { RecipeIngredients } from './RecipeIngredients';
 import { RecipeSteps } from './RecipeSteps';
-import { useRecipeBackAction } from './useRecipeBackAction';
 
 export interface RecipeViewProps {
   /** Null while the recipe has not arrived. */
   recipe: RecipeSchema | null;
-  /** The recipe just made: the back icon goes back instead of to the history. */
-  newlyConjuredRecipe?: boolean;
 }
 
 /** The page of one recipe. The display stays awake while it is shown: people cook from it. */
-export function RecipeView({ recipe, newlyConjuredRecipe = false }: RecipeViewProps) {
+export function RecipeView({ recipe }: RecipeViewProps) {
   useKeepAwake();
-  const goBack = useRecipeBackAction(newlyConjuredRecipe);
+  // Back where the recipe was opened from: the previews of a recipe just made, the history of a
+  // stored one. Opened by a reload or a link, the history takes its place, so that history and
+  // recipe pages neither pile up nor send each other back and forth.
+  const goBack = useStepBack('/history');
   const [stepsShown, setStepsShown] = useState(false);
 
   if (!recipe) return <Skeleton />;

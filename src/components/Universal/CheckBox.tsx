@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { Pressable, Text, View } from '../primitives';
 import type { TxKey, TxOptions } from '../resolveText';
 import { Icon, type IconName } from './Icon';
@@ -16,10 +14,10 @@ export interface CheckBoxProps {
   /** An icon at the right end of the row. */
   iconName?: IconName;
   /**
-   * The state when the box is first shown (unticked when absent); later
-   * changes are not followed, the box keeps its own state from then on.
+   * Whether the box is ticked, at every draw: the caller holds the state and a press only
+   * asks it for the opposite through `onCheck`.
    */
-  initialValue?: boolean;
+  checked: boolean;
 }
 
 export function CheckBox({
@@ -31,15 +29,9 @@ export function CheckBox({
   detailsTxOptions,
   onCheck,
   iconName,
-  initialValue = false,
+  checked,
 }: CheckBoxProps) {
-  const [checked, setChecked] = useState(initialValue);
-
-  const toggle = () => {
-    const next = !checked;
-    setChecked(next);
-    onCheck?.(next);
-  };
+  const toggle = () => onCheck?.(!checked);
 
   return (
     <Pressable

@@ -6,7 +6,14 @@ import { renderWithInsets } from '../testUtils';
 import { BackIcon, BottomAction, Header, ModalHeader, UpperRightAction } from './Header';
 
 const mockBack = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: mockBack }),
+  // A screen with another one below it; with none, see the stack moves' tests.
+  useNavigation: () => ({
+    getState: () => ({ index: 1, routes: [{ name: 'settings' }, { name: 'account' }] }),
+    getParent: () => undefined,
+  }),
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => mockBack.mockClear());

@@ -1,5 +1,6 @@
-import { useRouter } from 'expo-router';
 import { Platform } from 'react-native';
+
+import { useStepBack } from '../../utils/stackMoves';
 
 import { Text, View } from '../primitives';
 import { resolveText, type TxKey, type TxOptions } from '../resolveText';
@@ -8,10 +9,11 @@ import { Grabber } from './Grabber';
 import { Icon, type IconName } from './Icon';
 import { useHasBottomInset } from './useHasBottomInset';
 
-// One step back in the current stack, unless the caller gives its own action.
+// One step back in the current stack, or home when nothing lies below; unless the caller
+// gives its own action.
 function useBackAction(action?: () => void): () => void {
-  const router = useRouter();
-  return action ?? (() => router.back());
+  const stepBack = useStepBack();
+  return action ?? stepBack;
 }
 
 export interface HeaderProps {

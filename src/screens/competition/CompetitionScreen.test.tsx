@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import type { RecipeSchema } from '../../model';
 import { recipesStore } from '../../stores/recipesStore';
 import { redirectToStoreRating } from '../../utils/redirectToStoreRating';
+import { groupStack } from '../testing/groupStack';
 import { storedRecipe } from '../testing/recipes';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { formatDatesInTimeZone } from '../testing/timeZone';
@@ -57,6 +58,8 @@ describe('the contest', () => {
       fireEvent.press(await screen.findByText(control));
       expect(await screen.findByText('index screen')).toBeTruthy();
       expect(result.getPathname()).toBe('/');
+      // The home below, not a second one above.
+      expect(groupStack(result)).toEqual(['index']);
       expect(shareSheet).not.toHaveBeenCalled();
     },
   );

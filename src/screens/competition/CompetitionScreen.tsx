@@ -16,7 +16,7 @@ import {
   type TimelineItem,
 } from '../../components';
 import { useLastRecipe } from '../../stores';
-import { formatLongDate, shareRecipe } from '../../utils';
+import { formatLongDate, shareRecipe, useReturnTo } from '../../utils';
 import { LearnMoreLine } from '../shared/LearnMoreLine';
 import { rateApp } from '../shared/rateApp';
 
@@ -74,13 +74,14 @@ function contestSteps({ onRate, onShare, onInvite }: ContestActions): TimelineIt
 
 export function CompetitionScreen() {
   const router = useRouter();
+  const returnTo = useReturnTo();
   const lastRecipe = useLastRecipe();
   const { bottom } = useSafeAreaInsets();
   const [sharing, setSharing] = useState(false);
 
   const handleShare = async () => {
     if (!lastRecipe) {
-      router.push('/');
+      returnTo('/');
       return;
     }
     setSharing(true);

@@ -5,6 +5,7 @@ import { Icon } from '../../components';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
 import { AiInfoModal } from '../shared/AiInfoModal';
+import { groupStack } from '../testing/groupStack';
 import { EatingOptionsScreen } from './EatingOptionsScreen';
 
 jest.useFakeTimers();
@@ -43,10 +44,36 @@ const loadingScreens = (result: Awaited<ReturnType<typeof open>>) =>
 
 beforeEach(() => {
   chosenIngredientsStore.getState().actions.clearStore();
+  chosenIngredientsStore.getState().actions.addIngredient({ name: 'Tomato' });
   setProfile(testProfile({ savedLeftoversInG: 120 }));
 });
 
 describe('EatingOptionsScreen', () => {
+  it('lands its back arrow on home also when opened above the previews', async () => {
+    const result = await renderAppRoutes(
+      { eatingOptions: EatingOptionsScreen },
+      { initialUrl: '/preview/p1' },
+    );
+    await screen.findByText('preview/[id] screen');
+    act(() => router.push('/eatingOptions'));
+    await screen.findByText('Your eating habit');
+    fireEvent.press(iconButton('arrow-back'));
+    expect(await screen.findByText('index screen')).toBeTruthy();
+    expect(groupStack(result)).toEqual(['index']);
+    expect(result.getSearchParams()).toEqual({});
+  });
+
+  it('without a chosen ingredient gives way to home at once', async () => {
+    chosenIngredientsStore.getState().actions.clearStore();
+    const result = await renderAppRoutes(
+      { eatingOptions: EatingOptionsScreen },
+      { initialUrl: '/eatingOptions' },
+    );
+    expect(await screen.findByText('index screen')).toBeTruthy();
+    expect(screen.queryByText('Your eating habit')).toBeNull();
+    expect(groupStack(result)).toEqual(['index']);
+  });
+
   it('offers the nine styles, all recipes selected at first', async () => {
     await open();
     expect(screen.getAllByRole('radio')).toHaveLength(9);
@@ -54,13 +81,14 @@ describe('EatingOptionsScreen', () => {
     expect(isSelected('All recipes')).toBe(true);
   });
 
-  it('keeps the chosen style across visits; the back arrow pushes home', async () => {
+  it('keeps the chosen style across visits; the back arrow returns to home', async () => {
     const result = await open();
     fireEvent.press(screen.getByText('Keto'));
     expect(chosenIngredientsStore.getState().chosenEatingOption).toBe('keto');
     fireEvent.press(iconButton('arrow-back'));
     expect(await screen.findByText('index screen')).toBeTruthy();
     expect(result.getPathname()).toBe('/');
+    expect(groupStack(result)).toEqual(['index']);
     act(() => router.push('/eatingOptions'));
     expect(await screen.findByText('Your eating habit')).toBeTruthy();
     expect(selectedCount()).toBe(1);

@@ -21,13 +21,17 @@ import {
   useUserProfile,
   useUserProfileLoaded,
 } from '../../stores';
+import { useReturnTo } from '../../utils';
 import { AiInfoModal } from '../shared/AiInfoModal';
+import { useHomeWithoutSelection } from '../shared/useHomeWithoutSelection';
 import { eatingOptionItems } from './eatingOptionItems';
 import { useOncePerVisit } from './useOncePerVisit';
 
 /** The second step of the recipe flow: the eating style, then the generation. */
 export function EatingOptionsScreen() {
   const router = useRouter();
+  const returnTo = useReturnTo();
+  const leaving = useHomeWithoutSelection();
   const { error } = useLocalSearchParams<{ error?: string }>();
   const profile = useUserProfile();
   const profileLoaded = useUserProfileLoaded();
@@ -36,6 +40,8 @@ export function EatingOptionsScreen() {
   const [aiInfoVisible, setAiInfoVisible] = useState(false);
 
   const conjure = useOncePerVisit(() => router.push('/loading'));
+
+  if (leaving) return null;
 
   const create = () => {
     // Someone who has saved nothing yet has most likely not made a recipe: explain first.
@@ -58,8 +64,8 @@ export function EatingOptionsScreen() {
           }}
         />
       </AiInfoModal>
-      {/* Home anew, wherever this screen was opened from. */}
-      <Header onPressChevronBack={() => router.push('/')} />
+      {/* Home, wherever this screen was opened from. */}
+      <Header onPressChevronBack={() => returnTo('/')} />
       <ScrollView contentContainerStyle={resolveStyle('pt-20')}>
         {typeof error === 'string' && error !== '' && <Alert type="error" messageText={error} />}
         <WhiteBox headingTxKey="common.eatingHabit" className="mb-32">

@@ -5,6 +5,7 @@ import { Icon } from '../../components';
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { recipesStore } from '../../stores/recipesStore';
 import { getType } from '../../utils/getType';
+import { groupStack } from '../testing/groupStack';
 import { storedRecipe } from '../testing/recipes';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { formatDatesInTimeZone } from '../testing/timeZone';
@@ -146,6 +147,8 @@ describe('the filter and the empty state', () => {
       fireEvent.press(screen.getByText('Create new recipe'));
       expect(await screen.findByText('index screen')).toBeTruthy();
       expect(result.getPathname()).toBe('/');
+      // The home below, not a second one above.
+      expect(groupStack(result)).toEqual(['index']);
     },
   );
 

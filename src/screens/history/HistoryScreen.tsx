@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
@@ -14,6 +13,7 @@ import {
 } from '../../components';
 import type { RecipeSchema } from '../../model';
 import { useRecipes, useRecipesLoaded, useUserProfile } from '../../stores';
+import { useReturnTo } from '../../utils';
 import { HistoryListItem } from './HistoryListItem';
 
 type HistoryFilter = 'all' | 'favoriteRecipes';
@@ -28,7 +28,7 @@ const filters = Object.keys(filterLabels) as HistoryFilter[];
 const keyOf = (recipe: RecipeSchema) => recipe.id;
 
 function EmptyHistory() {
-  const router = useRouter();
+  const returnTo = useReturnTo();
   return (
     <View className="flex-1 items-center justify-center">
       <Image
@@ -36,7 +36,7 @@ function EmptyHistory() {
         contentFit="contain"
         className="size-2xl"
       />
-      <Button txKey="common.createNewRecipe" onPress={() => router.push('/')} />
+      <Button txKey="common.createNewRecipe" onPress={() => returnTo('/')} />
     </View>
   );
 }

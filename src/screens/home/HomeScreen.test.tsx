@@ -9,6 +9,7 @@ import { autocompleteStore } from '../../stores/autocompleteStore';
 import { recipesStore } from '../../stores/recipesStore';
 import { AddIngredientScreen } from '../ingredients/AddIngredientScreen';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { groupStack } from '../testing/groupStack';
 import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();
@@ -94,6 +95,19 @@ describe('HomeScreen leftovers', () => {
     expect(sheetsOpen()).toEqual(open);
   });
 
+  it('shows the stored only-these switch, also after a change elsewhere', async () => {
+    chooseNames('Tomato');
+    await openHome();
+    fireEvent.press(checkBox()!);
+    act(() => router.push('/eatingOptions'));
+    await screen.findByText('eatingOptions screen');
+    // Changed while home lies below, as the sample home or another screen may.
+    act(() => actions().setOnlyUseThisIngredients(false));
+    act(() => router.back());
+    await screen.findByText('Continue');
+    expect(checkBox()!.props.accessibilityState).toEqual({ checked: false });
+  });
+
   it('shows the stored only-these switch and writes every press to the store', async () => {
     chooseNames('Tomato');
     actions().setOnlyUseThisIngredients(true);
@@ -107,24 +121,65 @@ describe('HomeScreen leftovers', () => {
 });
 
 describe('add sheet of the signed-in home', () => {
-  async function openSheet() {
+  async function openSheet(result?: Awaited<ReturnType<typeof renderAppRoutes>>) {
     autocompleteStore.setState({ ingredients: ['Tomato', 'Potato'], ingredientsLoaded: true });
-    const result = await renderAppRoutes({ index: HomeScreen, add: AddIngredientScreen });
-    fireEvent.press(await screen.findByRole('button', { name: 'Add Foods' }));
+    const opened =
+      result ?? (await renderAppRoutes({ index: HomeScreen, add: AddIngredientScreen }));
+    const addLinks = await screen.findAllByRole('button', { name: 'Add Foods' });
+    fireEvent.press(addLinks[addLinks.length - 1]);
     expect(await screen.findByPlaceholderText('Add ingredient')).toBeTruthy();
-    return result;
+    return opened;
   }
 
-  it('returns home with the chosen name, whose picker opens', async () => {
+  const pressOffered = (name: string, times = 1) => {
+    const chip = screen.getByRole('button', { name: new RegExp(name) });
+    for (let i = 0; i < times; i++) fireEvent.press(chip);
+  };
+
+  it.each([
+    ['a new name', [], 1, [true]],
+    ['a name already chosen', ['Potato', 'Tomato'], 1, [false, true]],
+    ['a name pressed twice', ['Potato'], 2, [false, true]],
+  ])(
+    'returns to the home below with %s, whose picker opens once',
+    async (_case, chosen, presses, open) => {
+      chooseNames(...chosen);
+      const result = await openSheet();
+      pressOffered('Tomato', presses);
+      expect(await screen.findByText(`${open.length} / 10`)).toBeTruthy();
+      expect(groupStack(result)).toEqual(['index']);
+      expect(result.getPathname()).toBe('/');
+      act(() => jest.advanceTimersByTime(399));
+      expect(sheetsOpen()).toEqual(open.map(() => false));
+      act(() => jest.advanceTimersByTime(1));
+      expect(sheetsOpen()).toEqual(open);
+      act(() => jest.runAllTimers());
+      expect(sheetsOpen()).toEqual(open);
+    },
+  );
+
+  it('opens no picker again on a later return without a new name', async () => {
     const result = await openSheet();
-    fireEvent.changeText(screen.getByPlaceholderText('Add ingredient'), 'tom');
-    fireEvent.press(screen.getByRole('button', { name: /Tomato/ }));
-    expect(await screen.findByText('1 / 10')).toBeTruthy();
-    expect(result.getPathname()).toBe('/');
-    expect(result.getSearchParams()).toEqual({ ingredient: 'Tomato' });
-    act(() => jest.advanceTimersByTime(400));
-    // The home shown is a new one, pushed over the sheet; only its chip opens the picker.
-    expect(sheetsOpen()).toEqual([false, true]);
+    pressOffered('Tomato');
+    await screen.findByText('1 / 10');
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByText('Save'));
+    expect(sheetsOpen()).toEqual([false]);
+    // The parameter is gone, so a screen above that closes brings no opening with it.
+    expect(result.getSearchParams().ingredient).toBeUndefined();
+    act(() => router.push('/settings'));
+    await screen.findByText('settings screen');
+    act(() => router.back());
+    await screen.findByText('1 / 10');
+    act(() => jest.runAllTimers());
+    expect(sheetsOpen()).toEqual([false]);
+
+    // the same name sent home again opens it again
+    await openSheet(result);
+    pressOffered('Tomato');
+    await screen.findByText('1 / 10');
+    act(() => jest.runAllTimers());
+    expect(sheetsOpen()).toEqual([true]);
   });
 
   it('cancels back home without adding anything', async () => {

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { buildSettings } from '../../backend/buildSettings';
 import {
@@ -23,13 +23,14 @@ import {
   useUserProfile,
 } from '../../stores';
 import { LeftoversBox } from '../ingredients/LeftoversBox';
+import { useArrivedIngredient } from '../ingredients/useArrivedIngredient';
 import { CompetitionBanner } from './CompetitionBanner';
 import { CompetitionModal } from './CompetitionModal';
 
 /** Where the recipe flow starts: the saved food, the cards and the chosen leftovers. */
 export function HomeScreen() {
   const router = useRouter();
-  const { ingredient } = useLocalSearchParams<{ ingredient?: string }>();
+  const justAdded = useArrivedIngredient();
   const { user } = useAuth();
   const profile = useUserProfile();
   const lastRecipe = useLastRecipe();
@@ -56,11 +57,7 @@ export function HomeScreen() {
           {lastRecipe && <CompetitionBanner currencyCode={currencyCode} forHorizontalScroll />}
           <Friends currencyCode={currencyCode} forHorizontalScroll />
         </ScrollView>
-        <LeftoversBox
-          addHref="/add"
-          justAdded={typeof ingredient === 'string' ? ingredient : undefined}
-          className="mx-4 mb-4"
-        />
+        <LeftoversBox addHref="/add" justAdded={justAdded} className="mx-4 mb-4" />
         {anyChosen && (
           // Room below for the floating button.
           <WhiteBox className="mx-4 mb-32">
@@ -69,7 +66,7 @@ export function HomeScreen() {
               labelTxKey="common.onlyUseThisIngredients"
               detailsTxKey="common.onlyUseThisIngredientsDetails"
               // What the box shows is what the recipe request will send.
-              initialValue={onlyUseThisIngredients}
+              checked={onlyUseThisIngredients}
               onCheck={setOnlyUseThisIngredients}
             />
           </WhiteBox>

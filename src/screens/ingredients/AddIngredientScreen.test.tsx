@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { autocompleteStore } from '../../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { buttonsInOrder } from '../testing/queries';
+import { groupStack } from '../testing/groupStack';
 import { renderSignedOut } from '../testing/renderSignedOut';
 import { resetSession } from '../testing/sessionDouble';
 
@@ -109,7 +110,7 @@ describe('sample add sheet', () => {
     const result = await renderSignedOut('/mockAdd');
     fireEvent.press(await screen.findByRole('button', { name: 'Tomato' }));
     expect(await screen.findByText('1 / 10')).toBeTruthy();
-    expect(result.getSearchParams()).toEqual({ ingredient: 'Tomato' });
+    expect(groupStack(result)).toEqual(['mockIndex']);
     expect(chosenIngredientsStore.getState().chosenIngredients).toEqual([
       { name: 'Tomato', quantity: 2, unit: 'pcs' },
     ]);

@@ -5,15 +5,15 @@ import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { buttonsInOrder } from '../testing/queries';
 import { IngredientChips } from './IngredientChips';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+const mockReturnTo = jest.fn();
+jest.mock('../../utils/stackMoves', () => ({ useReturnTo: () => mockReturnTo }));
 
 const NO_HIT = 'Please only use known ingredients.';
 const names = ['Tomato', 'Apple', 'Pear'];
 
 beforeEach(() => {
   chosenIngredientsStore.getState().actions.clearStore();
-  mockPush.mockClear();
+  mockReturnTo.mockClear();
 });
 
 describe('IngredientChips', () => {
@@ -48,6 +48,6 @@ describe('IngredientChips', () => {
     render(<IngredientChips ingredientNames={names} ingredientsLoaded auth={auth} />);
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     expect(chosenIngredientsStore.getState().chosenIngredients).toEqual([{ name: 'Apple' }]);
-    expect(mockPush).toHaveBeenCalledWith({ pathname, params: { ingredient: 'Apple' } });
+    expect(mockReturnTo).toHaveBeenCalledWith({ pathname, params: { ingredient: 'Apple' } });
   });
 });

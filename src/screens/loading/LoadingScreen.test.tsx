@@ -7,7 +7,7 @@ import LoadingRoute from '../../routes/(app)/loading';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { EatingOptionsScreen } from '../eatingOptions';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { signedInStack } from '../testing/signedInStack';
+import { groupStack } from '../testing/groupStack';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../backend/callables', () => ({ conjurePreviews: jest.fn() }));
@@ -34,6 +34,7 @@ function answerWith(outcome: () => Promise<{ data: string }>) {
 beforeEach(() => {
   request.mockReset();
   chosenIngredientsStore.getState().actions.clearStore();
+  chosenIngredientsStore.getState().actions.addIngredient({ name: 'Egg' });
   setProfile(testProfile({ savedLeftoversInG: 120 }));
 });
 
@@ -44,6 +45,7 @@ describe('preview request', () => {
   ] as const)('sends the selection with %s', async (_case, style, label) => {
     answerWith(() => new Promise(() => undefined));
     const { actions } = chosenIngredientsStore.getState();
+    actions.clearStore();
     actions.addIngredient({ name: 'Tomato' });
     actions.addIngredient({ name: 'Rice' });
     actions.updateIngredientDetails({ name: 'Rice' }, 200, 'g', 'g');
@@ -73,10 +75,10 @@ describe('preview request', () => {
     const result = await openLoading();
     expect(await screen.findByText('preview/[id] screen')).toBeTruthy();
     expect(result.getPathname()).toBe('/preview/p1');
-    expect(signedInStack(result)).toEqual(['eatingOptions', 'preview/[id]']);
+    expect(groupStack(result)).toEqual(['index', 'eatingOptions', 'preview/[id]']);
   });
 
-  it('puts the eating-style screen with the translated error in its place on failure', async () => {
+  it('returns to the eating-style screen below with the translated error on failure', async () => {
     answerWith(() =>
       Promise.reject({
         code: 'functions/failed-precondition',
@@ -89,34 +91,48 @@ describe('preview request', () => {
         'You can create a maximum of 10 recipes for the same combination of ingredients',
       ),
     ).toBeTruthy();
-    expect(signedInStack(result)).toEqual(['eatingOptions', 'eatingOptions']);
+    expect(groupStack(result)).toEqual(['index', 'eatingOptions']);
   });
 
   it('sends one request for one visit, with the selection it first had', async () => {
     let answer: (value: { data: string }) => void = () => undefined;
     answerWith(() => new Promise((resolve) => (answer = resolve)));
-    chosenIngredientsStore.getState().actions.addIngredient({ name: 'Tomato' });
     await openLoading();
-    act(() => chosenIngredientsStore.getState().actions.addIngredient({ name: 'Egg' }));
+    act(() => chosenIngredientsStore.getState().actions.addIngredient({ name: 'Tomato' }));
     // Back in focus (the stack would allow it): no second request.
-    act(() => router.push('/'));
-    await screen.findByText('index screen');
+    act(() => router.push('/history'));
+    await screen.findByText('history screen');
     act(() => router.back());
     await screen.findByText('0%');
     await act(async () => answer({ data: 'p1' }));
     expect(await screen.findByText('preview/[id] screen')).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(sent().chosenIngredients).toEqual([{ name: 'Tomato' }]);
+    expect(sent().chosenIngredients).toEqual([{ name: 'Egg' }]);
   });
 
-  it('still opens its target, pushed, when the answer comes after the user left', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    answerWith(() => new Promise((_resolve, reject) => (fail = reject)));
+  it('still opens the previews, pushed, when the answer comes after the user left', async () => {
+    let answer: (value: { data: string }) => void = () => undefined;
+    answerWith(() => new Promise((resolve) => (answer = resolve)));
     const result = await openLoading();
-    act(() => router.push('/'));
-    await screen.findByText('index screen');
-    await act(async () => fail(new Error('offline')));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(signedInStack(result)).toEqual(['eatingOptions', 'loading', 'index', 'eatingOptions']);
+    act(() => router.push('/history'));
+    await screen.findByText('history screen');
+    await act(async () => answer({ data: 'p1' }));
+    expect(await screen.findByText('preview/[id] screen')).toBeTruthy();
+    expect(groupStack(result)).toEqual([
+      'index',
+      'eatingOptions',
+      'loading',
+      'history',
+      'preview/[id]',
+    ]);
+  });
+
+  it('with no chosen ingredient sends nothing and gives way to home', async () => {
+    chosenIngredientsStore.getState().actions.clearStore();
+    const result = await renderAppRoutes({ loading: LoadingRoute }, { initialUrl: '/loading' });
+    expect(await screen.findByText('index screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(request).not.toHaveBeenCalled();
+    expect(groupStack(result)).toEqual(['index']);
   });
 });

@@ -3,6 +3,7 @@ import {
   useChosenIngredients,
   useOnlyUseThisIngredients,
 } from '../../stores';
+import { useHomeWithoutSelection } from '../shared/useHomeWithoutSelection';
 import { EngagingLoading } from '../waiting/EngagingLoading';
 import { translatedEatingOption } from './translatedEatingOption';
 import { useConjureRecipePreviews } from './useConjureRecipePreviews';
@@ -12,11 +13,12 @@ export function LoadingScreen() {
   const chosenIngredients = useChosenIngredients();
   const eatingOption = useChosenEatingOption();
   const onlyUseThisIngredients = useOnlyUseThisIngredients();
+  const leaving = useHomeWithoutSelection();
   useConjureRecipePreviews(
     chosenIngredients,
     eatingOption,
     translatedEatingOption(eatingOption),
     onlyUseThisIngredients,
   );
-  return <EngagingLoading />;
+  return leaving ? null : <EngagingLoading />;
 }

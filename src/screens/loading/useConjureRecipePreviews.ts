@@ -5,12 +5,13 @@ import { Platform } from 'react-native';
 import { conjurePreviews, type ConjurePreviewsPayload } from '../../backend';
 import { getCurrentLocale } from '../../i18n';
 import type { BaseIngredientSchema, EatingOptionSchema } from '../../model';
-import { translateFirebaseError } from '../../utils';
+import { translateFirebaseError, useReturnTo } from '../../utils';
 
 /**
  * Asks the backend for previews of the selection once, when the caller's route is first in
- * focus, with the selection as it was first drawn. The answer takes the caller's place in the
- * stack: the previews, or the eating-style screen with the error. Coming back here would send
+ * focus, with the selection as it was first drawn; an empty selection asks for nothing (the
+ * backend would refuse it). The previews take the caller's place in the stack; a failure
+ * returns to the eating-style screen below with the error. Coming back here would send
  * another request, which counts against the user's limit for the combination.
  */
 export function useConjureRecipePreviews(
@@ -20,6 +21,7 @@ export function useConjureRecipePreviews(
   onlyUseThisIngredients: boolean,
 ): void {
   const navigation = useNavigation();
+  const returnTo = useReturnTo();
   const [payload] = useState<ConjurePreviewsPayload>(() => ({
     languageCode: getCurrentLocale(),
     platform: Platform.OS,
@@ -32,16 +34,21 @@ export function useConjureRecipePreviews(
 
   useFocusEffect(
     useCallback(() => {
-      if (sent.current) return;
+      if (sent.current || payload.chosenIngredients.length === 0) return;
       sent.current = true;
-      // An answer that comes after the user left somehow still opens its screen, pushed.
-      const open = (href: Href) =>
-        navigation.isFocused() ? router.replace(href) : router.push(href);
       conjurePreviews(payload).then(
-        (result) => open({ pathname: '/(app)/preview/[id]', params: { id: result.data } }),
+        (result) => {
+          const href: Href = { pathname: '/(app)/preview/[id]', params: { id: result.data } };
+          // An answer that comes after the user left somehow still opens its screen, pushed.
+          if (navigation.isFocused()) router.replace(href);
+          else router.push(href);
+        },
         (error: unknown) =>
-          open({ pathname: '/eatingOptions', params: { error: translateFirebaseError(error) } }),
+          returnTo({
+            pathname: '/eatingOptions',
+            params: { error: translateFirebaseError(error) },
+          }),
       );
-    }, [navigation, payload]),
+    }, [navigation, payload, returnTo]),
   );
 }

@@ -6,49 +6,30 @@ import { conjureRecipe } from '../../backend/callables';
 import { Icon } from '../../components';
 import { drawnTexts, textsOfMissingValues } from '../../components/testUtils';
 import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
+import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { feedbackStore } from '../../stores/feedbackStore';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { signedInStack } from '../testing/signedInStack';
+import { preview, previewMeta, previewsOf } from '../testing/previews';
+import { storedRecipe } from '../testing/recipes';
+import { groupStack } from '../testing/groupStack';
 import { watchedDocuments, type WatchedDocument } from '../testing/watchedDocuments';
 import { MENU_PAUSE_MS } from './PreviewScreen';
 import { recipeWasStored } from './recipeWasStored';
 
 jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
-jest.mock('../../backend/callables', () => ({ conjureRecipe: jest.fn() }));
+jest.mock('../../backend/callables', () => ({
+  conjureRecipe: jest.fn(),
+  sendWelcomeEmail: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('./recipeWasStored', () => ({ recipeWasStored: jest.fn() }));
 
 const recipeRequest = jest.mocked(conjureRecipe);
 const stored = jest.mocked(recipeWasStored);
 const giveFeedback = jest.fn().mockResolvedValue(undefined);
 const documents = watchedDocuments();
-
-const meta = {
-  creatorUid: 'u1',
-  locale: 'en' as const,
-  chosenEatingOption: 'keto' as const,
-  translatedEatingOption: 'Keto',
-  chosenIngredients: [{ name: 'Egg' }],
-  savedLeftoversInG: 149.5,
-  created: { nanoseconds: 0, seconds: 1700000000 },
-  onlyUseThisIngredients: false,
-};
-
-function preview(id: string, url: string | null, grams?: number): RecipePreviewSchema {
-  return {
-    id,
-    name: `Dish ${id}`,
-    longRecipeTitle: `Long title of ${id}`,
-    englishRecipeTitle: `Dish ${id}`,
-    url,
-    meta: { ...meta, savedLeftoversInG: grams },
-  };
-}
-
-function previewsOf(list: RecipePreviewSchema[], savedLeftoversInG?: number): RecipePreviewsSchema {
-  return { id: 'p1', previews: list, meta: { ...meta, savedLeftoversInG } };
-}
 
 const five = () => [
   preview('a', 'https://img.test/a.png', 149.5),
@@ -59,7 +40,10 @@ const five = () => [
 ];
 
 async function openPreviews(record: RecipePreviewsSchema | undefined, initialUrl = '/preview/p1') {
-  const result = await renderAppRoutes({ 'preview/[id]': PreviewRoute }, { initialUrl });
+  const result = await renderAppRoutes(
+    { 'preview/[id]': PreviewRoute, 'conjuredRecipe/[id]': ConjuredRecipeRoute },
+    { initialUrl },
+  );
   const path = `previews/${new URL(initialUrl, 'app://').pathname.split('/')[2]}`;
   const watch = documents.of(path);
   if (record) act(() => documents.send(path, record));
@@ -123,7 +107,7 @@ describe('preview screen', () => {
   });
 
   it.each([
-    ['without a previews list', { id: 'p1', meta } as unknown as RecipePreviewsSchema],
+    ['without a previews list', { id: 'p1', meta: previewMeta } as unknown as RecipePreviewsSchema],
     [
       'with previews lacking their saved amount',
       previewsOf([preview('a', 'https://img.test/a.png')]),
@@ -187,70 +171,103 @@ describe('preview screen', () => {
 });
 
 describe('choosing a preview', () => {
-  it('asks for the whole preview and opens its waiting screen once, however often it is pressed', async () => {
-    const { result } = await openPreviews(previewsOf(five()));
+  // The previews as the flow opens them, with the real waiting screen above.
+  async function openChoice() {
+    const opened = await openPreviews(previewsOf(five()), '/preview/p1');
     await screen.findByText('Your Recipes');
+    return opened;
+  }
+
+  function failLater() {
+    let fail: (error: unknown) => void = () => undefined;
+    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    return (error: unknown) => act(async () => fail(error));
+  }
+
+  const waiting = () => screen.findByText('0%');
+  const FAILED = 'Something went wrong. Please try again.';
+
+  it('asks for the whole preview and opens its waiting screen once, however often it is pressed', async () => {
+    const { result } = await openChoice();
     act(() => {
       fireEvent.press(screen.getByText('Dish c'));
       fireEvent.press(screen.getByText('Dish b'));
     });
-    expect(await screen.findByText('conjuredRecipe/[id] screen')).toBeTruthy();
+    await waiting();
     expect(result.getPathname()).toBe('/conjuredRecipe/c');
     expect(recipeRequest.mock.calls).toEqual([[five()[2]]]);
-    expect(signedInStack(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
+    expect(groupStack(result)).toEqual(['index', 'preview/[id]', 'conjuredRecipe/[id]']);
 
     // back on the previews, a row works as well
     act(() => router.back());
     fireEvent.press(await screen.findByText('Dish d'));
-    await screen.findByText('conjuredRecipe/[id] screen');
+    await waiting();
     expect(result.getPathname()).toBe('/conjuredRecipe/d');
     expect(recipeRequest).toHaveBeenCalledTimes(2);
   });
 
-  it('puts the previews with the error in place of the waiting screen when the request fails', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const { result } = await openPreviews(previewsOf(five()));
-    fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('conjuredRecipe/[id] screen');
+  it('returns to the previews with the error when the request fails while the user waits', async () => {
+    const fail = failLater();
+    const { result } = await openChoice();
+    fireEvent.press(screen.getByText('Dish a'));
+    await waiting();
 
-    await act(async () => fail({ code: 'functions/internal' }));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(signedInStack(result)).toEqual(['preview/[id]', 'preview/[id]']);
+    await fail({ code: 'functions/internal' });
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(groupStack(result)).toEqual(['index', 'preview/[id]']);
     expect(result.getPathname()).toBe('/preview/p1');
+
+    // a second choice that succeeds: back from its recipe, the old error is gone
+    recipeRequest.mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(screen.getByText('Dish c'));
+    await waiting();
+    act(() => router.back());
+    expect(await screen.findByText('Dish c')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   it('stays on the waiting screen when the answer was lost but the recipe is stored', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const fail = failLater();
     stored.mockResolvedValue(true);
-    const { result } = await openPreviews(previewsOf(five()));
-    fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('conjuredRecipe/[id] screen');
+    const { result } = await openChoice();
+    fireEvent.press(screen.getByText('Dish a'));
+    await waiting();
 
-    await act(async () => fail({ code: 'functions/deadline-exceeded' }));
+    await fail({ code: 'functions/deadline-exceeded' });
     expect(stored.mock.calls).toEqual([['a']]);
-    expect(signedInStack(result)).toEqual(['preview/[id]', 'conjuredRecipe/[id]']);
-    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(groupStack(result)).toEqual(['index', 'preview/[id]', 'conjuredRecipe/[id]']);
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
-  it('pushes the previews with the error when the user has moved on', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    recipeRequest.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const { result } = await openPreviews(previewsOf(five()));
-    fireEvent.press(await screen.findByText('Dish a'));
-    await screen.findByText('conjuredRecipe/[id] screen');
-    act(() => router.push('/'));
-    await screen.findByText('index screen');
+  it.each([
+    [
+      'after the recipe is shown',
+      () => act(() => documents.send('recipes/a', storedRecipe('a', { name: 'Made dish a' }))),
+      'Made dish a',
+      ['index', 'preview/[id]', 'conjuredRecipe/[id]'],
+    ],
+    [
+      'once the user has moved elsewhere',
+      async () => {
+        act(() => router.push('/history'));
+        await screen.findByText('history screen');
+      },
+      'history screen',
+      ['index', 'preview/[id]', 'conjuredRecipe/[id]', 'history'],
+    ],
+  ])('drops a failure that arrives %s', async (_case, moveOn, shown, stackAfter) => {
+    const fail = failLater();
+    const { result } = await openChoice();
+    fireEvent.press(screen.getByText('Dish a'));
+    await waiting();
+    await moveOn();
+    const pathname = result.getPathname();
 
-    await act(async () => fail({ code: 'functions/internal' }));
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
-    expect(signedInStack(result)).toEqual([
-      'preview/[id]',
-      'conjuredRecipe/[id]',
-      'index',
-      'preview/[id]',
-    ]);
+    await fail({ code: 'deadline-exceeded' });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(groupStack(result)).toEqual(stackAfter);
+    expect(result.getPathname()).toBe(pathname);
   });
 });
 
@@ -265,6 +282,8 @@ describe('previews that cannot be shown', () => {
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(await screen.findByText('index screen')).toBeTruthy();
     expect(result.getPathname()).toBe('/');
+    // back to the home below, not a second one
+    expect(groupStack(result)).toEqual(['index']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import {
@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import type { FeedbackTypeSchema } from '../../model';
 import { useFeedbackActions, useUserProfile } from '../../stores';
+import { useReturnTo } from '../../utils';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { NotFoundView } from '../shared/NotFoundView';
 import { FeedbackModal } from './FeedbackModal';
@@ -38,6 +39,7 @@ export function PreviewScreen() {
   const { giveFeedback } = useFeedbackActions();
   const choose = useChoosePreview(id);
   const later = useLaterOnce();
+  const returnTo = useReturnTo();
 
   const [scrollHintShown, setScrollHintShown] = useState(true);
   const [menuVisible, setMenuVisible] = useState(false);
@@ -101,7 +103,7 @@ export function PreviewScreen() {
       <Header
         headingTxKey="common.yourRecipes"
         onPressActionMenu={() => setMenuVisible(true)}
-        onPressChevronBack={() => router.push('/eatingOptions')}
+        onPressChevronBack={() => returnTo('/eatingOptions')}
       />
       {scrollHintShown && <ScrollHint onDone={hideScrollHint} />}
       <ScrollView contentContainerStyle={resolveStyle('pt-2 pb-24')}>

@@ -1,10 +1,11 @@
-import { router, useFocusEffect, useNavigation, type Href } from 'expo-router';
+import { router, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { conjureRecipe } from '../../backend';
 import type { RecipePreviewSchema } from '../../model';
-import { translateFirebaseError } from '../../utils';
+import { translateFirebaseError, useReturnTo } from '../../utils';
 import { noteRecipeRequest } from '../recipe/recipeRequests';
+import { isWaitingForRecipe } from '../recipe/recipeWaits';
 import { recipeWasStored } from './recipeWasStored';
 
 interface StackState {
@@ -12,21 +13,26 @@ interface StackState {
   routes: readonly { name: string; params?: object }[];
 }
 
-// The user still looks at the waiting screen of that recipe.
+// The user still looks at the waiting screen of that recipe, with no recipe on it yet.
 function waitsFor(state: StackState | undefined, recipeId: string): boolean {
   const top = state?.routes[state.index];
   const params = top?.params as { id?: string } | undefined;
-  return top?.name === 'conjuredRecipe/[id]' && params?.id === recipeId;
+  return (
+    top?.name === 'conjuredRecipe/[id]' && params?.id === recipeId && isWaitingForRecipe(recipeId)
+  );
 }
 
 /**
  * Choosing a preview: the backend makes its recipe under the preview's id while the waiting
- * screen for that id opens. A failure brings back these previews with the error, in place of
- * the waiting screen while that is still shown (it would wait for ever). One choice at a
- * time: presses before the waiting screen has opened start nothing.
+ * screen for that id opens. One choice at a time: presses before the waiting screen has opened
+ * start nothing.
  */
 export function useChoosePreview(previewsId: string): (preview: RecipePreviewSchema) => void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<{
+    getState(): StackState | undefined;
+    setParams(params: { error?: string }): void;
+  }>();
+  const returnTo = useReturnTo();
   const choosing = useRef(false);
 
   useFocusEffect(
@@ -35,19 +41,29 @@ export function useChoosePreview(previewsId: string): (preview: RecipePreviewSch
     }, []),
   );
 
+  /**
+   * A failed recipe request returns to these previews with the error, but only while its
+   * waiting screen is on top and still waiting (it would wait for ever). Once the recipe shows,
+   * or the user has moved elsewhere, the failure is dropped: a late one (a client deadline
+   * after the backend wrote the recipe) must not take away the recipe being read. Nor is it a
+   * failure when the server holds the recipe: the answer was lost, and the waiting screen shows it.
+   */
+  const reportRecipeFailure = async (recipeId: string, error: unknown) => {
+    if (await recipeWasStored(recipeId)) return;
+    if (!waitsFor(navigation.getState(), recipeId)) return;
+    returnTo({
+      pathname: '/(app)/preview/[id]',
+      params: { id: previewsId, error: translateFirebaseError(error) },
+    });
+  };
+
   return (preview) => {
     if (choosing.current) return;
     choosing.current = true;
     noteRecipeRequest(preview.id);
-    conjureRecipe(preview).catch(async (error: unknown) => {
-      if (await recipeWasStored(preview.id)) return;
-      const href: Href = {
-        pathname: '/(app)/preview/[id]',
-        params: { id: previewsId, error: translateFirebaseError(error) },
-      };
-      if (waitsFor(navigation.getState(), preview.id)) router.replace(href);
-      else router.push(href);
-    });
+    conjureRecipe(preview).catch((error: unknown) => reportRecipeFailure(preview.id, error));
+    // An error of an earlier choice does not stay for when the user comes back.
+    navigation.setParams({ error: undefined });
     router.push({ pathname: '/(app)/conjuredRecipe/[id]', params: { id: preview.id } });
   };
 }

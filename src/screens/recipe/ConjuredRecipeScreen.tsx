@@ -6,6 +6,7 @@ import type { RecipeSchema } from '../../model';
 import { GoHomeButton } from '../shared/GoHomeButton';
 import { EngagingLoading } from '../waiting/EngagingLoading';
 import { recipeRequested } from './recipeRequests';
+import { useRecipeWait } from './recipeWaits';
 import { useRecipe } from './useRecipe';
 import { useWelcomeEmail } from './useWelcomeEmail';
 
@@ -19,7 +20,8 @@ export function ConjuredRecipeScreen() {
   const [lastShown, setLastShown] = useState<RecipeSchema | null>(null);
   if (recipe && recipe !== lastShown) setLastShown(recipe);
   const shown = recipe ?? lastShown;
-  if (shown) return <RecipeView recipe={shown} newlyConjuredRecipe />;
+  useRecipeWait(id, shown === null);
+  if (shown) return <RecipeView recipe={shown} />;
 
   // Reached by a reload or a link, the waiting view (which blocks back) may wait for a recipe
   // that nobody makes: then it offers a way out, and goes on watching.

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { sendWelcomeEmail } from '../../backend/callables';
+import { Icon } from '../../components';
 import type { RecipeSchema } from '../../model';
 import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import RecipeRoute from '../../routes/(app)/recipe/[id]';
+import { groupStack } from '../testing/groupStack';
 import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
 import { watchedDocuments, type WatchedDocument } from '../testing/watchedDocuments';
 import { noteRecipeRequest } from './recipeRequests';
@@ -143,6 +145,25 @@ describe('conjured recipe screen', () => {
     await screen.findByText('0%');
     expect(welcome).not.toHaveBeenCalled();
   });
+});
+
+describe('back icon of a recipe opened by a reload or a link', () => {
+  const backIcon = () =>
+    screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'arrow-back')!;
+
+  it.each(['/conjuredRecipe/r1', '/recipe/r1'])(
+    'on %s leads to the history in its place, with no parameter left over',
+    async (url) => {
+      withCreatedRecipes(3);
+      const result = await open(url);
+      act(() => documents.send('recipes/r1', recipe()));
+      await screen.findByText('Tomato rice');
+      fireEvent.press(backIcon());
+      expect(await screen.findByText('history screen')).toBeTruthy();
+      expect(groupStack(result)).toEqual(['index', 'history']);
+      expect(result.getSearchParams()).toEqual({});
+    },
+  );
 });
 
 describe('stored recipe screen', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { BottomSheet } from '../../components';
 import { autocompleteStore } from '../../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
+import { groupStack } from '../testing/groupStack';
 import { renderSignedOut } from '../testing/renderSignedOut';
 import { resetSession, session } from '../testing/sessionDouble';
 
@@ -84,7 +85,8 @@ describe('choosing on the sample add sheet', () => {
     fireEvent.press(button('Tomato'));
     expect(await screen.findByText('1 / 10')).toBeTruthy();
     expect(result.getPathname()).toBe('/mockIndex');
-    expect(result.getSearchParams()).toEqual({ ingredient: 'Tomato' });
+    // Back to the sample home below: the sheet closed, no second one above it.
+    expect(groupStack(result)).toEqual(['mockIndex']);
     expect(chosenNames()).toEqual(['Tomato']);
     settle();
     expect(openPickers()).toBe(1);

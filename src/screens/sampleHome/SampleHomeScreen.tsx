@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 // The first screen of a new user: it takes each part of the kit from its own module, so the
 // kit's animated and sheet parts stay out of the start (see the start-up budget test).
@@ -11,12 +11,13 @@ import { Container } from '../../components/Universal/Container';
 import { useAuth } from '../../session';
 import { useChosenIngredients } from '../../stores';
 import { LeftoversBox } from '../ingredients/LeftoversBox';
+import { useArrivedIngredient } from '../ingredients/useArrivedIngredient';
 
 /** The signed-out home: a visitor chooses leftovers; every step further leads to the welcome screen. */
 export function SampleHomeScreen() {
   const router = useRouter();
   const { success } = useAuth();
-  const { ingredient } = useLocalSearchParams<{ ingredient?: string }>();
+  const justAdded = useArrivedIngredient();
   const anyChosen = useChosenIngredients().length > 0;
   const openWelcome = () => router.push('/(auth)/welcome');
 
@@ -36,7 +37,7 @@ export function SampleHomeScreen() {
         </View>
         <LeftoversBox
           addHref="/(auth)/mockAdd"
-          justAdded={typeof ingredient === 'string' ? ingredient : undefined}
+          justAdded={justAdded}
           // Room for the floating button once it shows.
           className={anyChosen ? 'mb-28' : 'mb-4'}
         />

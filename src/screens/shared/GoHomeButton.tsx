@@ -13,7 +13,8 @@ export interface GoHomeButtonProps {
 export function GoHomeButton({ before }: GoHomeButtonProps) {
   const goHome = async () => {
     await before?.();
-    router.push('/');
+    // Back to the home below when there is one: a pushed copy would pile up the stack.
+    router.dismissTo('/');
   };
   return <Button variant="primary" text="Go to home screen!" onPress={() => void goHome()} />;
 }

@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 
 import { SafeArea } from '../../components/testUtils';
 import type { UserProfileSchema } from '../../model';
-import AppLayout from '../../routes/(app)/_layout';
+import * as appLayout from '../../routes/(app)/_layout';
 import { userProfileStore } from '../../stores/userProfileStore';
 import { resetSession, SessionDoubleProvider, type SessionState } from './sessionDouble';
 
-// Screen tests: the signed-in stack under the real signed-in layout, with the session double
-// signed in and every screen that is not under test standing in as its name.
+// Screen tests: the signed-in stack under the real signed-in layout (its module, so that its
+// anchor puts home at the bottom as in the app), with the session double signed in and every
+// screen that is not under test standing in as its name.
 
 export const testUser = { uid: 'u1', email: 'ann@example.com', displayName: 'Ann' } as User;
 
@@ -45,7 +46,6 @@ const signedInRoutes = [
   'changeEmail',
   'deleteAccount',
   'history',
-  'recipe/[id]',
   'friends',
   'competition',
 ] as const;
@@ -72,7 +72,10 @@ export function renderAppRoutes(
     );
   }
 
-  const routes: Record<string, ComponentType> = { _layout: Root, '(app)/_layout': AppLayout };
+  const routes: Record<string, ComponentType | typeof appLayout> = {
+    _layout: Root,
+    '(app)/_layout': appLayout,
+  };
   for (const name of signedInRoutes) routes[`(app)/${name}`] = screens[name] ?? stand(name);
   return renderRouter(routes, { initialUrl, wrapper: SafeArea });
 }
