@@ -26,7 +26,14 @@ export function RatingsModal({ show, onClose }: RatingsModalProps) {
   return (
     <BlurredActionMenu
       visible={show}
-      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
+      actionMenu={
+        <UpperRightAction
+          iconName="close"
+          labelTxKey="common.close"
+          transparent
+          onPress={onClose}
+        />
+      }
     >
       <View className="mt-28 mb-20 px-6">
         <Image

@@ -54,7 +54,14 @@ export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
     <BlurredActionMenu
       visible={visible}
       bgImageUri={recipe.imgUrl?.xl}
-      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
+      actionMenu={
+        <UpperRightAction
+          iconName="close"
+          labelTxKey="common.close"
+          transparent
+          onPress={onClose}
+        />
+      }
     >
       <View className="items-center mt-20 mb-8 px-4">
         {picture && (

@@ -38,6 +38,7 @@ export function RecipeView({ recipe, newlyConjuredRecipe = false }: RecipeViewPr
             <BackIcon navigateTo={goBack} />
             <UpperRightAction
               iconName="arrow-redo-outline"
+              labelTxKey="common.share"
               onPress={() => void shareRecipe(recipe)}
             />
           </>

@@ -53,7 +53,14 @@ export function PreviewActionMenu({
   return (
     <BlurredActionMenu
       visible={visible}
-      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
+      actionMenu={
+        <UpperRightAction
+          iconName="close"
+          labelTxKey="common.close"
+          transparent
+          onPress={onClose}
+        />
+      }
     >
       <View className="items-center px-6 pt-24 pb-10">
         <Image
