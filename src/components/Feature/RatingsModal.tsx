@@ -38,6 +38,7 @@ export function RatingsModal({ show, onClose }: RatingsModalProps) {
       <View className="mt-28 mb-20 px-6">
         <Image
           source={require('../../../assets/creatorPortrait.png')}
+          alt=""
           contentFit="cover"
           className="size-xl rounded-full self-center mb-6"
         />

@@ -67,6 +67,7 @@ export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
         {picture && (
           <Image
             source={picture}
+            alt={recipe.name}
             placeholder={defaultImagePlaceholder}
             contentFit="cover"
             className="size-lg rounded-2xl mb-4"

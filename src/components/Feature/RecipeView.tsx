@@ -33,6 +33,7 @@ export function RecipeView({ recipe, newlyConjuredRecipe = false }: RecipeViewPr
       <RecipeSteps recipe={recipe} visible={stepsShown} onClose={() => setStepsShown(false)} />
       <ParallaxScrollView
         uri={recipe.imgUrl?.xl}
+        pictureLabel={recipe.name}
         actionMenu={
           <>
             <BackIcon navigateTo={goBack} />

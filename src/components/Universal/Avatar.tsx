@@ -27,7 +27,7 @@ const FALLBACK_LETTER = 'K';
 export function Avatar({ size = 'md', user, imgUrl = '', onPress, className }: AvatarProps) {
   const disc = ['bg-app-green rounded-full', sizes[size]];
   if (imgUrl) {
-    return <Image source={imgUrl} style={resolveStyle([disc, className])} />;
+    return <Image source={imgUrl} alt="" style={resolveStyle([disc, className])} />;
   }
   // Whole code points, so that a name starting with an emoji keeps it intact.
   const letter = Array.from(user?.displayName ?? '')[0] ?? FALLBACK_LETTER;

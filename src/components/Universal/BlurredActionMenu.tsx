@@ -33,6 +33,7 @@ export function BlurredActionMenu({
         <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
           <Image
             source={bgImageUri}
+            alt=""
             placeholder={defaultImagePlaceholder}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

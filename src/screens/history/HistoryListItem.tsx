@@ -55,6 +55,8 @@ function HistoryRow(props: HistoryListItemProps) {
         <View className="size-md rounded-xl overflow-hidden">
           <Image
             source={thumbnail}
+            // The row reads the recipe's name already.
+            alt=""
             contentFit="cover"
             placeholder={defaultImagePlaceholder}
             className="size-md rounded-xl"

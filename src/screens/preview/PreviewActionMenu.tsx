@@ -65,6 +65,7 @@ export function PreviewActionMenu({
       <View className="items-center px-6 pt-24 pb-10">
         <Image
           source={PICTURE}
+          alt=""
           placeholder={defaultImagePlaceholder}
           contentFit="cover"
           className="size-lg rounded-2xl"

@@ -20,7 +20,7 @@ export function EngagingLoading() {
   return (
     <Container className="bg-[#FCEFE2] justify-center items-center">
       <ProgressCircle />
-      <Image source={PICTURE} contentFit="contain" className="w-64 h-48 my-10" />
+      <Image source={PICTURE} alt="" contentFit="contain" className="w-64 h-48 my-10" />
       <Text text={quote} className="p-bold text-center" />
     </Container>
   );
