@@ -3,7 +3,6 @@ import { getType, storedList } from '../../utils';
 import { Image, Text, View, defaultImagePlaceholder } from '../primitives';
 import { BlurredActionMenu } from '../Universal/BlurredActionMenu';
 import { Chip } from '../Universal/Chip';
-import { UpperRightAction } from '../Universal/Header';
 
 interface RecipeStepsProps {
   recipe: RecipeSchema;
@@ -51,18 +50,7 @@ export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
   const picture = recipe.imgUrl?.md;
   const steps = storedList(recipe.instructions);
   return (
-    <BlurredActionMenu
-      visible={visible}
-      bgImageUri={recipe.imgUrl?.xl}
-      actionMenu={
-        <UpperRightAction
-          iconName="close"
-          labelTxKey="common.close"
-          transparent
-          onPress={onClose}
-        />
-      }
-    >
+    <BlurredActionMenu visible={visible} bgImageUri={recipe.imgUrl?.xl} onClose={onClose}>
       <View className="items-center mt-20 mb-8 px-4">
         {picture && (
           <Image

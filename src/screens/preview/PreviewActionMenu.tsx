@@ -9,7 +9,6 @@ import {
   savedGrams,
   SavesFood,
   Text,
-  UpperRightAction,
   View,
   type IconName,
   type TxKey,
@@ -51,17 +50,7 @@ export function PreviewActionMenu({
 }: PreviewActionMenuProps) {
   const grams = savedGrams(savedLeftoversInG);
   return (
-    <BlurredActionMenu
-      visible={visible}
-      actionMenu={
-        <UpperRightAction
-          iconName="close"
-          labelTxKey="common.close"
-          transparent
-          onPress={onClose}
-        />
-      }
-    >
+    <BlurredActionMenu visible={visible} onClose={onClose}>
       <View className="items-center px-6 pt-24 pb-10">
         <Image
           source={PICTURE}
