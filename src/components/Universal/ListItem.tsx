@@ -71,7 +71,9 @@ export function ListItem({
         <Text
           text={additionalInfo}
           numberOfLines={additionalInfoWraps ? undefined : 1}
-          className="p flex-1 text-gray-500 mx-3"
+          // Without a floor of zero the row would keep an address that has no blank as wide as it
+          // is, and push it past the screen's edge instead of wrapping it.
+          className={['p flex-1 text-gray-500 mx-3', additionalInfoWraps && 'min-w-0']}
         />
       )}
       {action !== undefined && <Text text={action} className="p-bold underline" />}
