@@ -40,7 +40,8 @@ function ListAtValue(props: RenderListProps<Item>) {
     const index = wheelStep(event.key, shown, data.length);
     if (index === undefined) return;
     event.preventDefault();
-    ref.current?.scrollToIndex({ index, animated: true });
+    // At once, so that the next key starts from this row even while the keys come quickly.
+    ref.current?.scrollToIndex({ index, animated: false });
   };
   return <WebList {...props} focusable onKeyDown={onKeyDown} />;
 }
