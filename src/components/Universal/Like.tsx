@@ -19,7 +19,6 @@ export function LikeHeart({ liked, onPress }: LikeHeartProps) {
       labelTxKey={liked ? 'common.removeFromFavorites' : 'common.addToFavorites'}
       checked={liked}
       onPress={onPress}
-      testID="like-heart"
     />
   );
 }
