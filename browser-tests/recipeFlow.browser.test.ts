@@ -132,6 +132,13 @@ it('goes from two leftovers to a stored recipe', async () => {
   await expectAccessible(page);
   await aiInfo.first().click();
   await aiInfo.first().waitFor({ state: 'hidden' });
+  // The feedback form, from the same menu.
+  await page.getByRole('button', { name: 'More options', exact: true }).click();
+  await shownText(page, 'Recipe feedback').click();
+  await shownText(page, 'Feedback').waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await shownText(page, 'Feedback').waitFor({ state: 'hidden' });
 
   // A card: the waiting view until the recipe is written, then the recipe.
   const chosen = pictured[0];

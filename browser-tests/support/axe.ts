@@ -1,19 +1,9 @@
 // axe-core over the page as it stands: a journey calls this on every screen, sheet and modal it
-// shows, and fails on any WCAG 2.0/2.1 A or AA violation of the app's own.
+// shows, and fails on any WCAG 2.0/2.1 A or AA violation.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-interface Allowed {
-  rule: string;
-  /** Matches the CSS selector that axe gives for the offending node. */
-  target: RegExp;
-  reason: string;
-}
-
-// What only a library draws, and none of its props can change.
-const allowed: readonly Allowed[] = [];
 
 // React Native Web's modal fades in without its dialog role, which it takes once the animation has
 // ended; mid-fade its texts are also paler than they end up. So a modal that is opening is waited
@@ -21,7 +11,7 @@ const allowed: readonly Allowed[] = [];
 async function modalsSettled(page: Page): Promise<void> {
   await page
     .waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null, null, {
-      timeout: 5_000,
+      timeout: 10_000,
     })
     .catch(() => undefined);
 }
@@ -36,13 +26,9 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
     .setLegacyMode()
     .analyze();
   return violations.flatMap((violation) =>
-    violation.nodes
-      .map((node) => ({ target: node.target.join(' '), html: node.html }))
-      .filter(
-        ({ target }) =>
-          !allowed.some((entry) => entry.rule === violation.id && entry.target.test(target)),
-      )
-      .map(({ target, html }) => `${violation.id} at ${target}: ${html.slice(0, 160)}`),
+    violation.nodes.map(
+      (node) => `${violation.id} at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`,
+    ),
   );
 }
 
