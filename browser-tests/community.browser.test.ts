@@ -5,6 +5,7 @@ import { appUrl } from './browser';
 import {
   createAccount,
   currentPath,
+  expectAccessible,
   findAccountByEmail,
   installShareSheet,
   journeyBrowser,
@@ -38,6 +39,7 @@ async function openSignedIn(account: Account, timezoneId?: string): Promise<Page
   await signInThroughUi(page, account.email, account.password);
   await waitForSignedIn(page);
   await shownText(page, HOME_HEADING).waitFor();
+  await expectAccessible(page);
   return page;
 }
 
@@ -63,6 +65,7 @@ describe('the invitation sheet', () => {
     ]) {
       await shownText(page, step).waitFor();
     }
+    await expectAccessible(page);
 
     // This browser has no share sheet of its own: the share fails quietly.
     await button(page, 'Share').click();
@@ -153,6 +156,7 @@ describe('the contest screen', () => {
     const tops = [];
     for (const step of steps) tops.push(await topOf(page, step));
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expectAccessible(page);
     await shownText(
       page,
       `An additional iPhone 15 worth 800 ${currencyCode} will be raffled off at 1000 reviews`,

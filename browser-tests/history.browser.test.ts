@@ -1,5 +1,6 @@
 import {
   createAccount,
+  expectAccessible,
   journeyBrowser,
   makeRecipes,
   newAccount,
@@ -35,12 +36,19 @@ it('lists the recipes newest first, likes one in its view and filters the favour
   // Each row's share button stands beside the row's own button, not inside it.
   expect(await page.getByRole('button', { name: 'Share', exact: true }).count()).toBe(2);
   expect(await page.locator('button button, [role=button] [role=button]').count()).toBe(0);
+  await expectAccessible(page);
 
   // A stored recipe opens from its row; its heart likes it.
   await shownText(page, older.name).click();
   await page.waitForURL(`**/recipe/${older.id}`);
-  await page.getByTestId('like-heart').click();
-  await page.goBack();
+  const heart = page.getByRole('checkbox', { name: 'Add to favorites', exact: true });
+  await heart.waitFor();
+  expect(await heart.getAttribute('aria-checked')).toBe('false');
+  await expectAccessible(page);
+  await heart.click();
+  const liked = page.getByRole('checkbox', { name: 'Remove from favorites', exact: true });
+  expect(await liked.getAttribute('aria-checked')).toBe('true');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Favorite recipes 💖' }).click();
   await shownText(page, older.name).waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   chosenChips,
+  expectAccessible,
   journeyBrowser,
   newAccount,
   pickQuantityAndUnit,
@@ -57,6 +58,7 @@ describe('the signed-in home', () => {
     await waitForSignedIn(page);
     await shownText(page, /Friendship pays off/).waitFor({ timeout: 45_000 });
     expect(await chosenChips(page)).toEqual(['Tomato • 3 kg', 'Carrots • 1 piece']);
+    await expectAccessible(page);
 
     // A chip's picker opens on its stored quantity and unit.
     await page.getByRole('button', { name: /^Tomato • 3 kg/ }).click();
@@ -64,13 +66,19 @@ describe('the signed-in home', () => {
       await wheelValue(page, 'quantity-wheel'),
       await wheelValue(page, 'unit-wheel'),
     ]).toEqual(['3', 'kg']);
+    await expectAccessible(page);
+    // The keyboard turns a wheel too, one row per arrow key.
+    await page.getByTestId('quantity-wheel').locator('[tabindex="0"]').focus();
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await page.keyboard.press(key);
+    await page.waitForTimeout(400);
+    expect(await wheelValue(page, 'quantity-wheel')).toBe('4');
     await button(page, 'Save').click();
     await button(page, 'Save').waitFor({ state: 'hidden' });
 
     await addByTyping(page, 'potat', 'Potatoes');
     await pickQuantityAndUnit(page, '250', 'g');
     expect(await chosenChips(page)).toEqual([
-      'Tomato • 3 kg',
+      'Tomato • 4 kg',
       'Carrots • 1 piece',
       'Potatoes • 250 g',
     ]);
@@ -91,8 +99,8 @@ describe('the signed-in home', () => {
     await page.getByRole('radio', { name: 'Keto' }).click();
     expect(await isChecked(page, 'radio', 'Keto')).toBe(true);
 
-    // Home by the back arrow, the screen's first button, and back to the eating style.
-    await page.getByRole('button').first().click();
+    // Home by the back arrow, and back to the eating style.
+    await button(page, 'Back').click();
     await shownText(page, '3 / 10').waitFor();
     expect(await isChecked(page, 'checkbox', ONLY_THESE)).toBe(true);
     await button(page, 'Continue').click();

@@ -4,6 +4,7 @@ import { launchBrowser } from './browser';
 import {
   callableUrl,
   callAsUser,
+  expectAccessible,
   findAccountByEmail,
   listDocuments,
   newAccount,
@@ -41,6 +42,7 @@ async function registerWithTwoLeftovers(page: Page, firstName: string): Promise<
   await registerThroughUi(page, account);
   await waitForSignedIn(page);
   await shownText(page, 'Continue').waitFor({ timeout: 20_000 });
+  await expectAccessible(page);
   return account;
 }
 
@@ -48,8 +50,11 @@ async function registerWithTwoLeftovers(page: Page, firstName: string): Promise<
 async function createRecipes(page: Page, style: string) {
   await shownText(page, 'Continue').click();
   // The reminder to verify the address comes up on the eating-style screen.
+  await page.getByRole('button', { name: 'Done' }).waitFor();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('radio', { name: style }).click();
+  await expectAccessible(page);
   await createAgain(page);
 }
 
@@ -98,6 +103,7 @@ it('goes from two leftovers to a stored recipe', async () => {
 
   // The waiting view, then the previews: those with pictures as cards, the others as rows.
   await waitingViewShown(page);
+  await expectAccessible(page);
   await releasePreviews();
   await shownText(page, 'More recipe ideas').waitFor({ timeout: 30_000 });
   const uid = await uidOf(account);
@@ -111,6 +117,28 @@ it('goes from two leftovers to a stored recipe', async () => {
   await page.locator(`img[src="${pictured[0].url as string}"]`).waitFor();
   // The scroll hint plays once and goes.
   await page.getByTestId('scroll-hint').waitFor({ state: 'detached', timeout: 10_000 });
+  await expectAccessible(page);
+
+  // The menu, and the explanation of AI-made recipes it leads to.
+  await page.getByRole('button', { name: 'More options', exact: true }).click();
+  await shownText(page, 'About recipe creation').waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await shownText(page, 'About recipe creation').waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'More options', exact: true }).click();
+  await shownText(page, 'About recipe creation').click();
+  const aiInfo = page.getByRole('button', { name: 'Close', exact: true });
+  await aiInfo.first().waitFor();
+  await expectAccessible(page);
+  await aiInfo.first().click();
+  await aiInfo.first().waitFor({ state: 'hidden' });
+  // The feedback form, from the same menu.
+  await page.getByRole('button', { name: 'More options', exact: true }).click();
+  await shownText(page, 'Recipe feedback').click();
+  await shownText(page, 'Feedback').waitFor();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await shownText(page, 'Feedback').waitFor({ state: 'hidden' });
 
   // A card: the waiting view until the recipe is written, then the recipe.
   const chosen = pictured[0];
@@ -119,6 +147,7 @@ it('goes from two leftovers to a stored recipe', async () => {
   await waitingViewShown(page);
   await releaseRecipe();
   await shownText(page, 'View cooking instructions').waitFor({ timeout: 30_000 });
+  await expectAccessible(page);
 
   // Stored under the user, under the preview's id; the page shows what is stored.
   const recipes = (await listDocuments('recipes')).filter(createdBy(uid));
@@ -135,6 +164,9 @@ it('goes from two leftovers to a stored recipe', async () => {
     const text = typeof step === 'string' ? step : (step.explanation as string);
     await shownText(page, text).waitFor();
   }
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await shownText(page, 'View cooking instructions').waitFor();
 
   // A first recipe: the app asked the backend to welcome the user (without waiting for it).
   const welcomed = async () =>
@@ -148,6 +180,7 @@ it('goes from two leftovers to a stored recipe', async () => {
   expect(saved).toBeGreaterThan(0);
   await page.goto(new URL('/', page.url()).href);
   await shownText(page, `${saved.toLocaleString('en')} g`).waitFor({ timeout: 20_000 });
+  await expectAccessible(page);
 
   expect(problems).toEqual({ console: [], page: [] });
   await close();

@@ -5,6 +5,7 @@ import {
   chosenChips,
   createAccount,
   currentPath,
+  expectAccessible,
   field,
   fillRegistration,
   findAccountByEmail,
@@ -69,16 +70,19 @@ describe('a visitor on the sample screens', () => {
     const page = await visit('/');
     await shownText(page, 'Your food leftovers').waitFor();
     expect(currentPath(page)).toBe('/mockIndex');
+    await expectAccessible(page);
     expect(await shownText(page, /\d+ \/ 10/).count()).toBe(0);
     expect(await button(page, 'Continue').count()).toBe(0);
 
     // A suggestion, whose quantity picker opens on the sample home.
     await button(page, 'Add Foods').click();
     await shownText(page, 'Suggestions').waitFor();
+    await expectAccessible(page);
     await button(page, 'Tomato').click();
     await shownText(page, '1 / 10').waitFor();
     const save = button(page, 'Save');
     await save.waitFor();
+    await expectAccessible(page);
     await turnWheel(page, 'quantity-wheel', 3);
     await save.click();
     await page.getByRole('button', { name: /^Tomato • 2 piece/ }).waitFor();
@@ -107,6 +111,7 @@ describe('a visitor on the sample screens', () => {
     await button(page, 'Continue').click();
     await shownText(page, 'Together against food waste').waitFor();
     expect(currentPath(page)).toBe('/welcome');
+    await expectAccessible(page);
   });
 });
 
@@ -172,6 +177,7 @@ describe('registration', () => {
     await button(page, 'Register for free').click();
     await shownText(page, 'At least 2 characters required.').waitFor();
     await shownText(page, /^Choose a more secure password/).waitFor();
+    await expectAccessible(page);
     expect(await findAccountByEmail(account.email)).toBeNull();
   });
 
@@ -198,8 +204,24 @@ describe('log-in', () => {
 
     await submitLogin(page, account.email, 'not-the-password');
     await shownText(page, 'This combination of email address and password is wrong.').waitFor();
+    await expectAccessible(page);
     // The next keystroke starts a new attempt.
     await field(page, 'Password').fill(account.password);
+    // The eye shows the typed password and hides it again.
+    const hidden = async () => (await field(page, 'Password').getAttribute('type')) === 'password';
+    expect(await hidden()).toBe(true);
+    await button(page, 'Show password').click();
+    expect(await hidden()).toBe(false);
+    await button(page, 'Hide password').click();
+    expect(await hidden()).toBe(true);
+    // A focused field has the kit's dark grey border in place of the browser's outline.
+    const password = field(page, 'Password');
+    await password.focus();
+    const focusLook = await password.evaluate((input) => ({
+      outline: getComputedStyle(input).outlineWidth,
+      border: getComputedStyle(input.parentElement ?? input).borderTopColor,
+    }));
+    expect(focusLook).toEqual({ outline: '0px', border: 'rgb(31, 41, 55)' });
     expect(
       await shownText(page, 'This combination of email address and password is wrong.').count(),
     ).toBe(0);
@@ -219,12 +241,15 @@ describe('password reset', () => {
     refusalsExpected = !hasAccount;
     const page = await visit('/login');
     await button(page, 'Forgot password?').click();
-    // A press right after the page loaded may open the form a moment later: until then the
-    // address would go into the log-in form's field.
+    // A press right after the page loaded may open the form a moment later, and the log-in
+    // form lies hidden under it: until both have happened the address would go to that one.
+    await page.waitForURL('**/resetPassword');
     await button(page, 'Reset password').waitFor();
+    await button(page, 'Log in').waitFor({ state: 'hidden' });
     await field(page, 'Email address').fill(email);
     await button(page, 'Reset password').click();
     await shownText(page, 'Password successfully reset. Check your email inbox.').waitFor();
+    await expectAccessible(page);
 
     const resets = (await listOobCodes()).filter(
       (code) => code.email === email && code.requestType === 'PASSWORD_RESET',

@@ -48,4 +48,5 @@ export {
   type ShareOutcome,
   type ShareSheet,
 } from './shareSheet';
+export { expectAccessible } from './axe';
 export { chosenChips, pickQuantityAndUnit, turnWheelTo, wheelValue } from './picker';

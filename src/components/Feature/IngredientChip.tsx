@@ -69,7 +69,7 @@ export function IngredientChip({ ingredient, showPicker = false }: IngredientChi
         onPress={() => setSheetVisible(true)}
         onClose={() => removeChosenIngredient(ingredient)}
       />
-      <BottomSheet isVisible={sheetVisible}>
+      <BottomSheet isVisible={sheetVisible} label={ingredient.name}>
         <View className={!isIos && 'pb-20'}>
           <View className={['flex-row items-center justify-between', !isIos && 'mb-6']}>
             <Text text={ingredient.name} numberOfLines={1} className="h2 flex-1 mr-3" />

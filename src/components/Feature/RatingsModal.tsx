@@ -2,7 +2,6 @@ import { redirectToStoreRating } from '../../utils';
 import { Image, Text, View } from '../primitives';
 import { BlurredActionMenu } from '../Universal/BlurredActionMenu';
 import { Button } from '../Universal/Button';
-import { UpperRightAction } from '../Universal/Header';
 
 export interface RatingsModalProps {
   show: boolean;
@@ -24,13 +23,11 @@ const LATER = 'Später erinnern';
 /** A full-screen request, in the creator's words, to rate the app in the store. */
 export function RatingsModal({ show, onClose }: RatingsModalProps) {
   return (
-    <BlurredActionMenu
-      visible={show}
-      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
-    >
+    <BlurredActionMenu visible={show} onClose={onClose}>
       <View className="mt-28 mb-20 px-6">
         <Image
           source={require('../../../assets/creatorPortrait.png')}
+          alt=""
           contentFit="cover"
           className="size-xl rounded-full self-center mb-6"
         />

@@ -3,7 +3,6 @@ import { getType, storedList } from '../../utils';
 import { Image, Text, View, defaultImagePlaceholder } from '../primitives';
 import { BlurredActionMenu } from '../Universal/BlurredActionMenu';
 import { Chip } from '../Universal/Chip';
-import { UpperRightAction } from '../Universal/Header';
 
 interface RecipeStepsProps {
   recipe: RecipeSchema;
@@ -51,15 +50,12 @@ export function RecipeSteps({ recipe, visible, onClose }: RecipeStepsProps) {
   const picture = recipe.imgUrl?.md;
   const steps = storedList(recipe.instructions);
   return (
-    <BlurredActionMenu
-      visible={visible}
-      bgImageUri={recipe.imgUrl?.xl}
-      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
-    >
+    <BlurredActionMenu visible={visible} bgImageUri={recipe.imgUrl?.xl} onClose={onClose}>
       <View className="items-center mt-20 mb-8 px-4">
         {picture && (
           <Image
             source={picture}
+            alt={recipe.name}
             placeholder={defaultImagePlaceholder}
             contentFit="cover"
             className="size-lg rounded-2xl mb-4"

@@ -34,11 +34,13 @@ export function RecipeView({ recipe }: RecipeViewProps) {
       <RecipeSteps recipe={recipe} visible={stepsShown} onClose={() => setStepsShown(false)} />
       <ParallaxScrollView
         uri={recipe.imgUrl?.xl}
+        pictureLabel={recipe.name}
         actionMenu={
           <>
             <BackIcon navigateTo={goBack} />
             <UpperRightAction
               iconName="arrow-redo-outline"
+              labelTxKey="common.share"
               onPress={() => void shareRecipe(recipe)}
             />
           </>

@@ -35,7 +35,12 @@ export function SavedLeftsovers({ amountInG, className }: SavedLeftsoversProps) 
           <Text txKey="common.savedLeftovers" className="p text-gray-500 ml-1" />
         </View>
       </View>
-      <Icon name="share-outline" size={32} onPress={() => void shareSavedAmount(amountInG)} />
+      <Icon
+        name="share-outline"
+        size={32}
+        labelTxKey="common.share"
+        onPress={() => void shareSavedAmount(amountInG)}
+      />
     </WhiteBox>
   );
 }

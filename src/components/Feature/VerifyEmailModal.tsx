@@ -56,6 +56,7 @@ export function VerifyEmailModal() {
         <View className="bg-white rounded-t-3xl items-center px-4 py-8">
           <Image
             source={require('../../../assets/addFoods.png')}
+            alt=""
             contentFit="contain"
             className="size-xl mb-4"
           />

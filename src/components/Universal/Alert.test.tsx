@@ -30,7 +30,16 @@ describe('Alert', () => {
   it('ends in a close icon that calls onClose', () => {
     const onClose = jest.fn();
     render(<Alert type="success" messageText="Sent" onClose={onClose} className="mt-4" />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces an error as it appears, and only an error', () => {
+    const { rerender } = render(<Alert type="error" messageText="Wrong password" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong password');
+    for (const type of ['success', 'info'] as const) {
+      rerender(<Alert type={type} messageText="Sent" />);
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
   });
 });

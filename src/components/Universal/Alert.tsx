@@ -44,8 +44,18 @@ export function Alert({
         txOptions={messageTxOptions}
         text={messageText}
         className={['ml-2 shrink flex-1', type]}
+        // An error is announced as it appears.
+        role={type === 'error' ? 'alert' : undefined}
       />
-      {onClose && <Icon name="close" size={24} color={look.color} onPress={onClose} />}
+      {onClose && (
+        <Icon
+          name="close"
+          size={24}
+          color={look.color}
+          labelTxKey="common.close"
+          onPress={onClose}
+        />
+      )}
     </View>
   );
 }

@@ -11,7 +11,7 @@ describe('Avatar', () => {
     expect(rootStyle(toJSON())).toMatchObject({
       width: 32,
       height: 32,
-      backgroundColor: '#3f9f78',
+      backgroundColor: '#2f7d5b',
     });
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.press(letter);

@@ -25,9 +25,10 @@ const letterNudge = Platform.select({ ios: 'pt-0.2 pl-0.2', android: 'pb-0.2 pr-
 const FALLBACK_LETTER = 'K';
 
 export function Avatar({ size = 'md', user, imgUrl = '', onPress, className }: AvatarProps) {
-  const disc = ['bg-app-green rounded-full', sizes[size]];
+  // The darker green: the white letter on the lighter app green reads at 3.3:1 only, short of 4.5.
+  const disc = ['bg-primary rounded-full', sizes[size]];
   if (imgUrl) {
-    return <Image source={imgUrl} style={resolveStyle([disc, className])} />;
+    return <Image source={imgUrl} alt="" style={resolveStyle([disc, className])} />;
   }
   // Whole code points, so that a name starting with an emoji keeps it intact.
   const letter = Array.from(user?.displayName ?? '')[0] ?? FALLBACK_LETTER;

@@ -1,31 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import { Image as ExpoImage } from 'expo-image';
 import { Modal, Text } from 'react-native';
 
+import { renderWithInsets } from '../testUtils';
 import { BlurredActionMenu } from './BlurredActionMenu';
 
 describe('BlurredActionMenu', () => {
-  it('shows the picture under the blur, with the controls and content inside it', () => {
-    const { UNSAFE_getByType } = render(
-      <BlurredActionMenu
-        visible
-        bgImageUri="https://example.com/r.png"
-        actionMenu={<Text>Close</Text>}
-      >
+  it('shows the picture under the blur, with the close icon and content inside it', () => {
+    const onClose = jest.fn();
+    const { UNSAFE_getByType } = renderWithInsets(
+      <BlurredActionMenu visible bgImageUri="https://example.com/r.png" onClose={onClose}>
         <Text>Steps</Text>
       </BlurredActionMenu>,
     );
     expect(UNSAFE_getByType(ExpoImage).props.source).toBe('https://example.com/r.png');
     const blur = UNSAFE_getByType(BlurView);
     expect(blur.props).toMatchObject({ intensity: 70, tint: 'light' });
-    expect(blur.findByProps({ children: 'Close' })).toBeTruthy();
     expect(blur.findByProps({ children: 'Steps' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('makes the picture the blur target, so that Android blurs it instead of veiling it', () => {
-    const { UNSAFE_getByType } = render(
-      <BlurredActionMenu visible bgImageUri="https://example.com/r.png">
+    const { UNSAFE_getByType } = renderWithInsets(
+      <BlurredActionMenu visible bgImageUri="https://example.com/r.png" onClose={jest.fn()}>
         <Text>Steps</Text>
       </BlurredActionMenu>,
     );
@@ -39,8 +38,8 @@ describe('BlurredActionMenu', () => {
   });
 
   it('blurs the screen behind without a picture and cannot be closed by the system', () => {
-    const { UNSAFE_getByType, UNSAFE_queryByType } = render(
-      <BlurredActionMenu visible>
+    const { UNSAFE_getByType, UNSAFE_queryByType } = renderWithInsets(
+      <BlurredActionMenu visible onClose={jest.fn()}>
         <Text>Steps</Text>
       </BlurredActionMenu>,
     );
@@ -54,8 +53,8 @@ describe('BlurredActionMenu', () => {
   });
 
   it('is hidden while not visible', () => {
-    render(
-      <BlurredActionMenu visible={false}>
+    renderWithInsets(
+      <BlurredActionMenu visible={false} onClose={jest.fn()}>
         <Text>Steps</Text>
       </BlurredActionMenu>,
     );

@@ -3,23 +3,21 @@ import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, type View } from 'react-native';
 
 import { Image, ScrollView, defaultImagePlaceholder } from '../primitives';
+import { UpperRightAction } from './Header';
 
 export interface BlurredActionMenuProps {
   visible: boolean;
-  /** Floating controls over the content; the overlay's only way out. */
-  actionMenu?: ReactNode;
+  /** The close icon's action at the top right: the overlay's only way out. */
+  onClose: () => void;
   /** A picture shown full-screen under the blur. */
   bgImageUri?: string;
   children?: ReactNode;
 }
 
-/**
- * A full-screen overlay that blurs what lies under it. It has no closing
- * behaviour of its own: the caller closes it, as a rule from `actionMenu`.
- */
+/** A full-screen overlay that blurs what lies under it; its close icon calls `onClose`. */
 export function BlurredActionMenu({
   visible,
-  actionMenu,
+  onClose,
   bgImageUri,
   children,
 }: BlurredActionMenuProps) {
@@ -33,6 +31,7 @@ export function BlurredActionMenu({
         <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
           <Image
             source={bgImageUri}
+            alt=""
             placeholder={defaultImagePlaceholder}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
@@ -45,7 +44,12 @@ export function BlurredActionMenu({
         style={StyleSheet.absoluteFill}
         {...(bgImageUri ? { blurTarget, blurMethod: 'dimezisBlurView' } : {})}
       >
-        {actionMenu}
+        <UpperRightAction
+          iconName="close"
+          labelTxKey="common.close"
+          transparent
+          onPress={onClose}
+        />
         <ScrollView>{children}</ScrollView>
       </BlurView>
     </Modal>

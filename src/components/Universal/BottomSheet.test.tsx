@@ -52,6 +52,16 @@ describe('BottomSheet', () => {
     expect(backdrop.UNSAFE_getByType(BottomSheetBackdrop).props.pressBehavior).toBe('none');
   });
 
+  it('leaves its controls apart for screen readers, under the given name', () => {
+    const { UNSAFE_getByType } = render(<BottomSheet isVisible label="Tomato" />);
+    // The library's default would make the whole sheet one adjustable element.
+    expect(UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: 'Tomato',
+    });
+  });
+
   it('swallows the hardware back button while shown, and only then', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { rerender, unmount } = render(<BottomSheet isVisible />);

@@ -10,7 +10,7 @@ export type BottomSheetProps = ModalSheetProps;
 // that only holds closed sheets does not wait for it.
 const SheetPanel = lazy(() => import('./SheetPanel'));
 
-export function BottomSheet({ isVisible, children }: BottomSheetProps) {
+export function BottomSheet({ isVisible, label, children }: BottomSheetProps) {
   const [opened, setOpened] = useState(isVisible);
   if (isVisible && !opened) setOpened(true);
   if (!opened) return null;
@@ -18,7 +18,9 @@ export function BottomSheet({ isVisible, children }: BottomSheetProps) {
   return (
     <Portal hostName={sheetHostName}>
       <Suspense fallback={null}>
-        <SheetPanel isVisible={isVisible}>{children}</SheetPanel>
+        <SheetPanel isVisible={isVisible} label={label}>
+          {children}
+        </SheetPanel>
       </Suspense>
     </Portal>
   );

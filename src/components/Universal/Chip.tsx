@@ -117,7 +117,7 @@ export function Chip({
           size={CLOSE_SIZE}
           color={isDark ? 'white' : 'gray-400'}
           hitSlop={18}
-          accessibilityLabel={resolveText('common.close')}
+          labelTxKey="common.close"
           onPress={onClose}
         />
       </View>

@@ -29,7 +29,7 @@ describe('Header', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(glyphs(root)).toEqual(['arrow-back']);
     expect(buttonStyle()).toMatchObject({ position: 'absolute', left: -8 });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
@@ -40,8 +40,8 @@ describe('Header', () => {
       <Header headingText="Recipe" onPressActionMenu={onMenu} onPressChevronBack={onBack} />,
     );
     expect(glyphs(root)).toEqual(['arrow-back', 'ellipsis-horizontal-outline']);
-    fireEvent.press(screen.getAllByRole('button')[1]);
-    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onMenu).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(mockBack).not.toHaveBeenCalled();
@@ -54,7 +54,7 @@ describe('Header', () => {
     );
     expect(glyphs(root)).toEqual(['arrow-back']);
     expect(buttonStyle()).toMatchObject({ position: 'absolute', backgroundColor: '#fff' });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -75,8 +75,12 @@ describe('floating buttons', () => {
       renderWithInsets(
         <>
           <BackIcon />
-          <UpperRightAction iconName="share-outline" onPress={jest.fn()} />
-          <BottomAction iconName="add" onPress={jest.fn()} />
+          <UpperRightAction
+            iconName="share-outline"
+            labelTxKey="common.share"
+            onPress={jest.fn()}
+          />
+          <BottomAction iconName="add" labelTxKey="common.edit" onPress={jest.fn()} />
         </>,
         { bottom: inset },
       );
@@ -88,9 +92,11 @@ describe('floating buttons', () => {
 
   it('transparent: no white disc', () => {
     const onPress = jest.fn();
-    renderWithInsets(<UpperRightAction iconName="close" transparent onPress={onPress} />);
+    renderWithInsets(
+      <UpperRightAction iconName="close" labelTxKey="common.close" transparent onPress={onPress} />,
+    );
     expect(buttonStyle().backgroundColor).toBeUndefined();
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +114,7 @@ describe('ModalHeader', () => {
     const root = renderWithInsets(<ModalHeader />);
     expect(glyphs(root)).toEqual(['close']);
     expect(root.UNSAFE_getAllByType(Ionicons)[0].props.size).toBe(32);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 

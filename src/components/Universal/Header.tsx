@@ -45,6 +45,7 @@ export function Header({
         size={30}
         color="gray-800"
         className="absolute -left-2"
+        labelTxKey="common.back"
         onPress={goBack}
       />
       <Text text={heading} className="p-bold mt-1.7" />
@@ -54,6 +55,7 @@ export function Header({
           size={30}
           color="gray-800"
           className="absolute -right-2"
+          labelTxKey="common.moreOptions"
           onPress={onPressActionMenu}
         />
       )}
@@ -87,7 +89,13 @@ export function ModalHeader({
       {heading !== undefined && (
         <Text text={heading} className="absolute self-center mt-1 p-bold" />
       )}
-      <Icon name="close" size={32} className="flex-row self-end" onPress={close} />
+      <Icon
+        name="close"
+        size={32}
+        className="flex-row self-end"
+        labelTxKey="common.close"
+        onPress={close}
+      />
     </View>
   );
 }
@@ -110,6 +118,7 @@ export function BackIcon({ navigateTo }: BackIconProps) {
         hasBottomInset ? 'top-14' : 'top-8',
         'left-3 bg-white p-1 rounded-full',
       ]}
+      labelTxKey="common.back"
       onPress={goBack}
     />
   );
@@ -117,13 +126,20 @@ export function BackIcon({ navigateTo }: BackIconProps) {
 
 export interface FloatingActionProps {
   iconName: IconName;
-  onPress?: () => void;
+  /** What a screen reader calls the button. */
+  labelTxKey: TxKey;
+  onPress: () => void;
   /** Without it the icon sits on a white disc. */
   transparent?: boolean;
 }
 
 /** A floating round icon button at the top right. */
-export function UpperRightAction({ iconName, onPress, transparent = false }: FloatingActionProps) {
+export function UpperRightAction({
+  iconName,
+  labelTxKey,
+  onPress,
+  transparent = false,
+}: FloatingActionProps) {
   const hasBottomInset = useHasBottomInset();
   return (
     <Icon
@@ -135,13 +151,19 @@ export function UpperRightAction({ iconName, onPress, transparent = false }: Flo
         !transparent && 'bg-white',
         hasBottomInset ? 'top-14' : 'top-8',
       ]}
+      labelTxKey={labelTxKey}
       onPress={onPress}
     />
   );
 }
 
 /** A floating icon button at the bottom centre. */
-export function BottomAction({ iconName, onPress, transparent = false }: FloatingActionProps) {
+export function BottomAction({
+  iconName,
+  labelTxKey,
+  onPress,
+  transparent = false,
+}: FloatingActionProps) {
   const hasBottomInset = useHasBottomInset();
   return (
     <Icon
@@ -153,6 +175,7 @@ export function BottomAction({ iconName, onPress, transparent = false }: Floatin
         !transparent && 'bg-white',
         hasBottomInset ? 'bottom-14' : 'bottom-8',
       ]}
+      labelTxKey={labelTxKey}
       onPress={onPress}
     />
   );

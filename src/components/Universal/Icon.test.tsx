@@ -49,13 +49,33 @@ describe('Icon', () => {
     expect(colours('red-500')).toEqual(colours('white'));
   });
 
-  it('answers touches with hitSlop around a pressable box that carries its classes', () => {
+  it('answers touches with hitSlop around a named pressable box that carries its classes', () => {
     const onPress = jest.fn();
-    render(<Icon name="arrow-back" onPress={onPress} hitSlop={18} className="bg-white p-1" />);
-    const button = screen.getByRole('button');
+    render(
+      <Icon
+        name="arrow-back"
+        labelTxKey="common.back"
+        onPress={onPress}
+        hitSlop={18}
+        className="bg-white p-1"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Back' });
     expect(button.props.hitSlop).toBe(18);
     expect(button).toHaveStyle({ backgroundColor: '#fff', paddingTop: 4 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a checked state is a checkbox in that state', () => {
+    const { rerender } = render(
+      <Icon name="heart" labelTxKey="common.addToFavorites" checked={false} onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Add to favorites' })).not.toBeChecked();
+    rerender(
+      <Icon name="heart" labelTxKey="common.removeFromFavorites" checked onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Remove from favorites' })).toBeChecked();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { Pressable } from '../primitives/Pressable';
 import { View } from '../primitives/View';
+import { resolveText, type TxKey } from '../resolveText';
 import { resolveColor, type ClassList } from '../tw';
 import { EmptyState } from './glyphs/EmptyState';
 import { LogoKitchora, LogoKitchoraOutline } from './glyphs/LogoKitchora';
@@ -26,20 +27,35 @@ type OwnGlyphName = keyof typeof ownGlyphs;
 
 export type IconName = OwnGlyphName | IoniconName;
 
-export interface IconProps {
+interface IconLookProps {
   name?: IconName;
   size?: number;
   /** A palette name. */
   color?: string;
-  onPress?: () => void;
-  /** Widens a pressable icon's touch area by this much on every side. */
-  hitSlop?: number;
-  /** For a pressable icon, what a screen reader calls it. */
-  accessibilityLabel?: string;
   className?: ClassList;
   /** For tests, where a glyph is all that tells two icons apart. */
   testID?: string;
 }
+
+/** An icon that is a control: a glyph alone says nothing to a screen reader, so it needs a name. */
+export interface PressableIconProps extends IconLookProps {
+  onPress: () => void;
+  /** What a screen reader calls it. */
+  labelTxKey: TxKey;
+  /** Widens the touch area by this much on every side. */
+  hitSlop?: number;
+  /** When given, the icon is a checkbox in this state rather than a button. */
+  checked?: boolean;
+}
+
+export interface StillIconProps extends IconLookProps {
+  onPress?: undefined;
+  labelTxKey?: undefined;
+  hitSlop?: undefined;
+  checked?: undefined;
+}
+
+export type IconProps = PressableIconProps | StillIconProps;
 
 function isOwnGlyph(name: IconName): name is OwnGlyphName {
   return Object.hasOwn(ownGlyphs, name);
@@ -53,25 +69,19 @@ function Glyph({ name, size, color }: { name: IconName; size: number; color: str
   return <Ionicons name={name} size={size} color={color} />;
 }
 
-export function Icon({
-  name = 'logo-kitchora',
-  size = 24,
-  color = 'gray-800',
-  onPress,
-  hitSlop,
-  accessibilityLabel,
-  className,
-  testID,
-}: IconProps) {
+export function Icon(props: IconProps) {
+  const { name = 'logo-kitchora', size = 24, color = 'gray-800', className, testID } = props;
   const glyph = <Glyph name={name} size={size} color={resolveColor(color) ?? color} />;
-  if (onPress) {
+  if (props.onPress) {
+    const { checked } = props;
     return (
       <Pressable
         className={className}
-        onPress={onPress}
-        hitSlop={hitSlop}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        onPress={props.onPress}
+        hitSlop={props.hitSlop}
+        role={checked === undefined ? 'button' : 'checkbox'}
+        aria-checked={checked}
+        aria-label={resolveText(props.labelTxKey)}
         testID={testID}
       >
         {glyph}

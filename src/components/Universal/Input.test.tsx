@@ -89,18 +89,32 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenCalledWith('abcd');
   });
 
-  it('makes its icons pressable only with their actions', () => {
+  it('makes the end icon a named button only with its action', () => {
     const onToggle = jest.fn();
     render(
       <Input
         startIconName="lock-closed-outline"
         endIconName="eye-outline"
-        onPressEndIcon={onToggle}
+        endIconAction={{ labelTxKey: 'auth.showPassword', onPress: onToggle }}
       />,
     );
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
-    fireEvent.press(buttons[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('darkens the field row while focused, and keeps the error look over it', () => {
+    const onFocus = jest.fn();
+    const root = render(<Input onFocus={onFocus} />);
+    const field = root.UNSAFE_getByType(TextInput);
+    fireEvent(field, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(fieldRow(root).borderColor).toBe('#1f2937');
+    fireEvent(field, 'blur');
+    expect(fieldRow(root).borderColor).toBe('#6b7280');
+    root.rerender(<Input errorText="Wrong" />);
+    fireEvent(root.UNSAFE_getByType(TextInput), 'focus');
+    expect(fieldRow(root).borderColor).toBe('#ef4444');
   });
 });

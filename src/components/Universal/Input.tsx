@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Platform, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { Text, View } from '../primitives';
 import { resolveText, type TxKey, type TxOptions } from '../resolveText';
@@ -21,8 +21,8 @@ export interface InputProps extends Omit<TextInputProps, 'className' | 'placehol
   placeholderTxKey?: TxKey;
   startIconName?: IconName;
   endIconName?: IconName;
-  onPressStartIcon?: () => void;
-  onPressEndIcon?: () => void;
+  /** Makes the end icon a button with this name. */
+  endIconAction?: { labelTxKey: TxKey; onPress: () => void };
   /** Keeps the error look but shows no error line. */
   hideErrorMessage?: boolean;
   wrapperClassName?: ClassList;
@@ -43,14 +43,16 @@ export function Input({
   placeholderTxKey,
   startIconName,
   endIconName,
-  onPressStartIcon,
-  onPressEndIcon,
+  endIconAction,
   hideErrorMessage = false,
   wrapperClassName,
   inputClassName,
   textClassName,
+  onFocus,
+  onBlur,
   ...inputProps
 }: InputProps) {
+  const [focused, setFocused] = useState(false);
   const inError = Boolean(errorTxKey || errorText);
   const label = resolveText(labelTxKey, labelTxOptions, labelText);
   const iconColor = inError ? 'red-500' : 'gray-600';
@@ -62,18 +64,12 @@ export function Input({
       <View
         className={[
           'border rounded-xl flex-row items-center bg-slate-100',
-          inError ? 'border-red-500 bg-red-50' : 'border-gray-500',
+          inError ? 'border-red-500 bg-red-50' : focused ? 'border-gray-800' : 'border-gray-500',
           inputClassName,
         ]}
       >
         {startIconName && (
-          <Icon
-            name={startIconName}
-            size={24}
-            color={iconColor}
-            className="pl-2 pr-1"
-            onPress={onPressStartIcon}
-          />
+          <Icon name={startIconName} size={24} color={iconColor} className="pl-2 pr-1" />
         )}
         <TextInput
           // The label names the field for screen readers (and on the web) too.
@@ -81,24 +77,40 @@ export function Input({
           placeholder={placeholderTxKey && resolveText(placeholderTxKey)}
           placeholderTextColor={resolveColor('gray-400')}
           underlineColorAndroid="transparent"
-          style={resolveStyle([
-            // the typed text in the app's face, as every other text
-            'font-nunito text-gray-800',
-            !startIconName && 'mx-2',
-            'flex-1 px-1 py-3 self-start',
-            textClassName,
-          ])}
+          style={[
+            resolveStyle([
+              // the typed text in the app's face, as every other text
+              'font-nunito text-gray-800',
+              !startIconName && 'mx-2',
+              'flex-1 px-1 py-3 self-start',
+              textClassName,
+            ]),
+            // The field row's border shows the focus; the browser's outline would sit inside it.
+            Platform.OS === 'web' && { outlineWidth: 0 },
+          ]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...inputProps}
         />
-        {endIconName && (
-          <Icon
-            name={endIconName}
-            size={24}
-            color={iconColor}
-            className="pr-3"
-            onPress={onPressEndIcon}
-          />
-        )}
+        {endIconName &&
+          (endIconAction ? (
+            <Icon
+              name={endIconName}
+              size={24}
+              color={iconColor}
+              className="pr-3"
+              labelTxKey={endIconAction.labelTxKey}
+              onPress={endIconAction.onPress}
+            />
+          ) : (
+            <Icon name={endIconName} size={24} color={iconColor} className="pr-3" />
+          ))}
       </View>
       {inError && !hideErrorMessage && (
         <Text

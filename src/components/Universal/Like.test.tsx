@@ -36,15 +36,16 @@ describe('Like', () => {
     const root = render(<Like userProfile={profile(['r1'])} recipe={recipe} />);
     expect(heart(root)).toBe('heart red-500');
     expect(root.UNSAFE_getByType(Icon).props.size).toBe(38);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Remove from favorites', checked: true }));
     expect(heart(root)).toBe('heart-outline gray-700');
+    expect(screen.getByRole('checkbox', { name: 'Add to favorites', checked: false })).toBeTruthy();
     expect(calls()).toEqual(['removeLikedRecipe']);
     expect(mockActions.removeLikedRecipe).toHaveBeenCalledWith(profile(['r1']), recipe);
   });
 
   it('clears a dislike with the first like only', () => {
     const root = render(<Like userProfile={profile([], ['r1'])} recipe={recipe} />);
-    const press = () => fireEvent.press(screen.getByRole('button'));
+    const press = () => fireEvent.press(screen.getByRole('checkbox'));
     press();
     expect(heart(root)).toBe('heart red-500');
     expect(calls()).toEqual(['likeRecipe', 'removeDislikedRecipe']);
@@ -65,7 +66,7 @@ describe('Like', () => {
   ])('likes a recipe %s without touching dislikes', (_, userProfile) => {
     const root = render(<Like userProfile={userProfile} recipe={recipe} />);
     expect(heart(root)).toBe('heart-outline gray-700');
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(calls()).toEqual(['likeRecipe']);
   });
 

@@ -16,8 +16,9 @@ export function LikeHeart({ liked, onPress }: LikeHeartProps) {
       name={liked ? 'heart' : 'heart-outline'}
       size={38}
       color={liked ? 'red-500' : 'gray-700'}
+      labelTxKey={liked ? 'common.removeFromFavorites' : 'common.addToFavorites'}
+      checked={liked}
       onPress={onPress}
-      testID="like-heart"
     />
   );
 }

@@ -13,6 +13,8 @@ export interface ListItemProps {
   additionalInfoTxKey?: TxKey;
   additionalInfoText?: string;
   additionalInfoTxOptions?: TxOptions;
+  /** Shows a long info text whole, over several lines, instead of cutting it. */
+  additionalInfoWraps?: boolean;
   actionTxKey?: TxKey;
   actionText?: string;
   actionTxOptions?: TxOptions;
@@ -32,6 +34,7 @@ export function ListItem({
   additionalInfoTxKey,
   additionalInfoText,
   additionalInfoTxOptions,
+  additionalInfoWraps = false,
   actionTxKey,
   actionText,
   actionTxOptions,
@@ -65,7 +68,13 @@ export function ListItem({
         {children}
       </Text>
       {additionalInfo !== undefined && (
-        <Text text={additionalInfo} numberOfLines={1} className="p flex-1 text-gray-500 mx-3" />
+        <Text
+          text={additionalInfo}
+          numberOfLines={additionalInfoWraps ? undefined : 1}
+          // Without a floor of zero the row would keep an address that has no blank as wide as it
+          // is, and push it past the screen's edge instead of wrapping it.
+          className={['p flex-1 text-gray-500 mx-3', additionalInfoWraps && 'min-w-0']}
+        />
       )}
       {action !== undefined && <Text text={action} className="p-bold underline" />}
     </Pressable>

@@ -114,10 +114,10 @@ function Leaf({ index, count, duration }: { index: number; count: number; durati
     >
       <Animated.View style={swinging}>
         <Animated.View style={[faceStyle, front]}>
-          <Image source={LEAF_FRONT} contentFit="contain" className="h-2.5 w-2.5" />
+          <Image source={LEAF_FRONT} alt="" contentFit="contain" className="h-2.5 w-2.5" />
         </Animated.View>
         <Animated.View style={[faceStyle, styles.backFace, back]}>
-          <Image source={LEAF_BACK} contentFit="contain" className="h-2.5 w-2.5" />
+          <Image source={LEAF_BACK} alt="" contentFit="contain" className="h-2.5 w-2.5" />
         </Animated.View>
       </Animated.View>
     </Animated.View>

@@ -5,7 +5,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { resolveStyle } from '../tw';
 import { Grabber } from './Grabber';
@@ -13,6 +13,8 @@ import { Grabber } from './Grabber';
 export interface ModalSheetProps {
   /** The panel is shown while true; only the caller hides it. */
   isVisible: boolean;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -28,8 +30,12 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library makes the sheet one adjustable element by default: a slider on the web, and on iOS
+// a single element that hides its controls. It is a dialog of separate controls instead.
+const sheetRole = Platform.OS === 'web' ? 'dialog' : null;
+
 /** The kit's bottom sheet itself: a modal panel that the nearest sheet provider draws. */
-export function ModalSheet({ isVisible, children }: ModalSheetProps) {
+export function ModalSheet({ isVisible, label, children }: ModalSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -53,6 +59,9 @@ export function ModalSheet({ isVisible, children }: ModalSheetProps) {
       enablePanDownToClose={false}
       enableHandlePanningGesture={false}
       enableContentPanningGesture={false}
+      accessible={false}
+      accessibilityRole={sheetRole}
+      accessibilityLabel={label ?? null}
     >
       <BottomSheetView style={resolveStyle('bg-white rounded-t-xl px-3 pb-8')}>
         <Grabber className="bg-gray-500 w-16 my-5" />

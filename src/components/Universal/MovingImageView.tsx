@@ -57,7 +57,7 @@ export function MovingImageView() {
         {ROW.map((source, index) => (
           // Each picture stands twice in the row: its place is its key.
           <View key={index} className="w-1/3 h-48 p-1">
-            <Image source={source} contentFit="cover" className="flex-1 rounded-xl" />
+            <Image source={source} alt="" contentFit="cover" className="flex-1 rounded-xl" />
           </View>
         ))}
       </Animated.View>

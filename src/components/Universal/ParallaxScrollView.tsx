@@ -15,6 +15,8 @@ import { IMG_HEIGHT, parallaxScale, parallaxShift } from './parallaxHeader';
 export interface ParallaxScrollViewProps {
   /** Address of the header picture; without it the backdrop shows. */
   uri?: string;
+  /** What the header picture shows, for screen readers. */
+  pictureLabel?: string;
   /** Floating controls drawn over the page. */
   actionMenu?: ReactNode;
   children?: ReactNode;
@@ -26,7 +28,12 @@ const BACKDROP = [resolveColor('white') ?? '#fff', resolveColor('[#FCEFE2]') ?? 
  * A page under a large header picture that moves more slowly than the page and
  * grows when the page is pulled down at its top.
  */
-export function ParallaxScrollView({ uri, actionMenu, children }: ParallaxScrollViewProps) {
+export function ParallaxScrollView({
+  uri,
+  pictureLabel,
+  actionMenu,
+  children,
+}: ParallaxScrollViewProps) {
   const { width } = useWindowDimensions();
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -64,6 +71,7 @@ export function ParallaxScrollView({ uri, actionMenu, children }: ParallaxScroll
             testID="parallax-picture"
             source={{ uri }}
             resizeMode="cover"
+            accessibilityLabel={pictureLabel}
             style={[pictureBox, header]}
           />
         ) : (

@@ -44,6 +44,7 @@ export function StripCard({
       <View className="rounded-2xl overflow-hidden">
         <Image
           source={picture}
+          alt=""
           placeholder={defaultImagePlaceholder}
           contentFit="cover"
           className="absolute inset-0 rounded-2xl"

@@ -39,6 +39,7 @@ export function Modal({
           <Icon
             name="close-outline"
             size={32}
+            labelTxKey="common.close"
             className={Platform.OS === 'android' ? 'self-end pt-8 pr-3' : 'self-end pt-3 pr-3'}
             onPress={onClose}
           />

@@ -101,7 +101,7 @@ describe('ScrollView', () => {
 describe('Image', () => {
   it('cross-fades in 500 ms and draws a given style alone', () => {
     const { UNSAFE_getByType } = render(
-      <Image source="https://example.com/a.png" style={{ width: 10, height: 12 }} />,
+      <Image source="https://example.com/a.png" alt="" style={{ width: 10, height: 12 }} />,
     );
     const image = UNSAFE_getByType(ExpoImage);
     expect(image.props.transition).toBe(500);
@@ -109,11 +109,21 @@ describe('Image', () => {
   });
 
   it('resolves its classes', () => {
-    const { UNSAFE_getByType } = render(<Image source={1} className="size-md rounded-full" />);
+    const { UNSAFE_getByType } = render(
+      <Image source={1} alt="" className="size-md rounded-full" />,
+    );
     expect(UNSAFE_getByType(ExpoImage).props.style).toMatchObject({
       width: 64,
       borderRadius: 9999,
     });
+  });
+
+  it.each([
+    ['named', 'Tomato soup', { accessibilityLabel: 'Tomato soup', accessible: true }],
+    ['a decoration', '', { accessibilityLabel: '', accessible: false }],
+  ])('is %s for screen readers', (_, alt, props) => {
+    const { UNSAFE_getByType } = render(<Image source={1} alt={alt} />);
+    expect(UNSAFE_getByType(ExpoImage).props).toMatchObject(props);
   });
 });
 

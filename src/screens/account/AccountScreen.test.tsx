@@ -16,7 +16,9 @@ describe('account', () => {
   it('shows the name and the address; the name row leads nowhere', async () => {
     const result = await open();
     expect(await screen.findByText('Ann')).toBeTruthy();
-    expect(screen.getByText('ann@example.com')).toBeTruthy();
+    // The address wraps rather than being cut; the name keeps to one line.
+    expect(screen.getByText('ann@example.com').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Ann').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByText('First name'));
     expect(result.getPathname()).toBe('/account');
   });

@@ -19,6 +19,8 @@ export function AccountScreen() {
       <ListItem
         txKey="auth.email"
         additionalInfoText={user?.email ?? ''}
+        // An address is read whole or it is of no use.
+        additionalInfoWraps
         actionTxKey="common.edit"
         onPress={() => router.push('/changeEmail')}
       />

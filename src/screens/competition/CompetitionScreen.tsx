@@ -106,6 +106,7 @@ export function CompetitionScreen() {
       <ScrollView contentContainerStyle={{ paddingTop: 64, paddingBottom: 140 }}>
         <Image
           source={require('../../../assets/macbook.png')}
+          alt=""
           contentFit="contain"
           className="size-xl self-center"
         />

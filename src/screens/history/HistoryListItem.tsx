@@ -10,7 +10,6 @@ import {
   View,
   defaultImagePlaceholder,
 } from '../../components';
-import { translate } from '../../i18n';
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { toDate } from '../../model/toDate';
 import { formatLongDate, getType, shareRecipe } from '../../utils';
@@ -56,6 +55,8 @@ function HistoryRow(props: HistoryListItemProps) {
         <View className="size-md rounded-xl overflow-hidden">
           <Image
             source={thumbnail}
+            // The row reads the recipe's name already.
+            alt=""
             contentFit="cover"
             placeholder={defaultImagePlaceholder}
             className="size-md rounded-xl"
@@ -77,7 +78,7 @@ function HistoryRow(props: HistoryListItemProps) {
         name="arrow-redo-outline"
         size={28}
         color={disliked ? 'gray-400' : 'gray-600'}
-        accessibilityLabel={translate('common.share')}
+        labelTxKey="common.share"
         onPress={() => void shareQuietly(recipe)}
       />
     </View>

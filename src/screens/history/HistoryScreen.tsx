@@ -33,6 +33,7 @@ function EmptyHistory() {
     <View className="flex-1 items-center justify-center">
       <Image
         source={require('../../../assets/sandwich.png')}
+        alt=""
         contentFit="contain"
         className="size-2xl"
       />

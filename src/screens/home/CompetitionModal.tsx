@@ -35,6 +35,7 @@ export function CompetitionModal() {
       <View className="bg-white rounded-3xl border border-gray-200 items-center px-4 pb-6 mt-16">
         <Image
           source={require('../../../assets/macbook.png')}
+          alt=""
           contentFit="contain"
           className="size-xl -mt-20"
         />

@@ -38,7 +38,7 @@ export function LeftoversBox({ addHref, justAdded, className }: LeftoversBoxProp
     >
       {chosen.length === 0 ? (
         <View className="items-center">
-          <Image source={addFoodsPicture} className="size-xl" contentFit="contain" />
+          <Image source={addFoodsPicture} alt="" className="size-xl" contentFit="contain" />
           <Button txKey="common.addFoods" onPress={openAdd} />
         </View>
       ) : (

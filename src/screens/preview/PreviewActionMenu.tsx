@@ -9,7 +9,6 @@ import {
   savedGrams,
   SavesFood,
   Text,
-  UpperRightAction,
   View,
   type IconName,
   type TxKey,
@@ -51,13 +50,11 @@ export function PreviewActionMenu({
 }: PreviewActionMenuProps) {
   const grams = savedGrams(savedLeftoversInG);
   return (
-    <BlurredActionMenu
-      visible={visible}
-      actionMenu={<UpperRightAction iconName="close" transparent onPress={onClose} />}
-    >
+    <BlurredActionMenu visible={visible} onClose={onClose}>
       <View className="items-center px-6 pt-24 pb-10">
         <Image
           source={PICTURE}
+          alt=""
           placeholder={defaultImagePlaceholder}
           contentFit="cover"
           className="size-lg rounded-2xl"

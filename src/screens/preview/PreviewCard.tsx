@@ -37,6 +37,8 @@ export function PreviewCard({ preview, savedLeftovers, onPress }: PreviewCardPro
     >
       <Image
         source={preview.url}
+        // The card reads the recipe's name already.
+        alt=""
         placeholder={defaultImagePlaceholder}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

@@ -316,7 +316,12 @@ describe('preview menu', () => {
     expect(screen.queryByText('Your recipe is ready!')).toBeNull();
     act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
     expect(aiInfoShown()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The close icon at the top and the button under the text both close it.
+    const closes = within(screen.UNSAFE_getByType(AiInfoModal)).getAllByRole('button', {
+      name: 'Close',
+    });
+    expect(closes).toHaveLength(2);
+    fireEvent.press(closes[1]);
     expect(aiInfoShown()).toBe(false);
   });
 

@@ -64,7 +64,7 @@ export function RegisterScreen() {
         <RegistrationField
           control={control}
           name="password"
-          render={(field) => <PasswordInput {...field} />}
+          render={(field) => <PasswordInput purpose="new" {...field} />}
         />
         <RegistrationField
           control={control}

@@ -19,6 +19,7 @@ export function SheetFrame({ children }: SheetFrameProps) {
       <Icon
         name="close"
         size={32}
+        labelTxKey="common.close"
         className={['self-end', Platform.OS === 'android' && 'mt-6']}
         onPress={() => router.back()}
       />

@@ -28,7 +28,7 @@ export function EngagingLoading({ whenFull }: EngagingLoadingProps) {
   return (
     <Container className="bg-[#FCEFE2] justify-center items-center">
       <ProgressCircle onFull={markFull} />
-      <Image source={PICTURE} contentFit="contain" className="w-64 h-48 my-10" />
+      <Image source={PICTURE} alt="" contentFit="contain" className="w-64 h-48 my-10" />
       <Text text={quote} className="p-bold text-center" />
       {full && whenFull ? <View className="mt-8">{whenFull}</View> : null}
     </Container>
