@@ -4,23 +4,89 @@ import type {
   WheelPickerProps,
 } from '@quidone/react-native-wheel-picker';
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import List from '@quidone/react-native-wheel-picker/dest/module/base/list/List';
-import { useEffect } from 'react';
+import { withScrollStartEndEvent } from '@quidone/react-native-wheel-picker/dest/module/utils/scrolling';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 type Item = PickerItem<unknown>;
 
-// React Native Web's scroll view ignores a start offset, so the wheel would open on its first row
-// while another row is the value: scroll to that row once the list is on the page. The picker
-// fixes the start index at mount, so this runs once.
-function ListAtValue(props: RenderListProps<Item>) {
-  const { ref, initialIndex } = props;
+const WheelScrollView = withScrollStartEndEvent(Animated.ScrollView);
+
+// The wheel's own list on the web: the library's list asks for the native driver, which the web
+// does not have (it warns on every wheel), and React Native Web's scroll view ignores a start
+// offset, so the wheel would open on its first row while another row is the value.
+function WebList({
+  ref,
+  initialIndex,
+  data,
+  keyExtractor,
+  renderItem,
+  itemHeight,
+  pickerHeight,
+  readOnly,
+  scrollOffset,
+  contentContainerStyle,
+  onTouchStart,
+  onTouchEnd,
+  onTouchCancel,
+  onScrollStart,
+  onScrollEnd,
+}: RenderListProps<Item>) {
+  const scrollView = useRef<ScrollViewInstance>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: ({ index, animated }) =>
+        scrollView.current?.scrollTo({ x: 0, y: index * itemHeight, animated }),
+    }),
+    [itemHeight],
+  );
+  // The picker fixes the start index at mount, so this runs once.
   useEffect(() => {
-    ref.current?.scrollToIndex({ index: initialIndex, animated: false });
-  }, [ref, initialIndex]);
-  return <List {...props} />;
+    scrollView.current?.scrollTo({ x: 0, y: initialIndex * itemHeight, animated: false });
+  }, [initialIndex, itemHeight]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollOffset],
+  );
+  const snapToOffsets = useMemo(() => data.map((_, i) => i * itemHeight), [data, itemHeight]);
+  const padding = useMemo(
+    () => [{ paddingVertical: (pickerHeight - itemHeight) / 2 }, contentContainerStyle],
+    [pickerHeight, itemHeight, contentContainerStyle],
+  );
+
+  return (
+    <WheelScrollView
+      ref={scrollView}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      scrollEnabled={!readOnly}
+      onScroll={onScroll}
+      scrollOffset={scrollOffset}
+      snapToOffsets={snapToOffsets}
+      style={styles.list}
+      contentContainerStyle={padding}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchCancel}
+      onScrollStart={onScrollStart}
+      onScrollEnd={onScrollEnd}
+      nestedScrollEnabled
+      removeClippedSubviews={false}
+    >
+      {data.map((item, index) => renderItem({ key: keyExtractor(item, index), item, index }))}
+    </WheelScrollView>
+  );
 }
 
-const renderList = (props: RenderListProps<Item>) => <ListAtValue {...props} />;
+const styles = StyleSheet.create({ list: { width: '100%', overflow: 'visible' } });
+
+const renderList = (props: RenderListProps<Item>) => <WebList {...props} />;
 
 export default function WheelStartingAtValue(props: WheelPickerProps<Item>) {
   return <WheelPicker renderList={renderList} {...props} />;
