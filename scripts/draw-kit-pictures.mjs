@@ -579,8 +579,17 @@ function actionPlaceholder() {
 }
 
 // ImageMagick writes the time of drawing into a PNG unless told not to; without it, drawing twice
-// gives the same bytes.
-const SAME_BYTES = ['-define', 'png:exclude-chunks=date,time'];
+// gives the same bytes. `colors` reduces the palette, `extra` are further options.
+const savePng = (png, name, { colors, extra = [] } = {}) =>
+  execFileSync(MAGICK, [
+    png,
+    '-strip',
+    '-define',
+    'png:exclude-chunks=date,time',
+    ...(colors ? ['+dither', '-colors', String(colors)] : []),
+    ...extra,
+    join(ASSETS, name),
+  ]);
 
 const jobs = {
   kit: () => {
@@ -595,17 +604,10 @@ const jobs = {
     // Android masks the foreground to a circle or another shape: the logo keeps to the middle.
     const adaptive = renderPng('adaptive-icon', 1024, 1024, logoIn(1024, 420, KIT_LEAF));
     const splash = renderPng('splash', 512, 512, logoIn(512, 360, KIT_GREEN));
-    execFileSync(MAGICK, [icon, '-strip', ...SAME_BYTES, join(ASSETS, 'icon.png')]);
-    execFileSync(MAGICK, [adaptive, '-strip', ...SAME_BYTES, join(ASSETS, 'adaptive-icon.png')]);
-    execFileSync(MAGICK, [splash, '-strip', ...SAME_BYTES, join(ASSETS, 'splash.png')]);
-    execFileSync(MAGICK, [
-      icon,
-      '-strip',
-      ...SAME_BYTES,
-      '-resize',
-      '48x48',
-      join(ASSETS, 'favicon.png'),
-    ]);
+    savePng(icon, 'icon.png');
+    savePng(adaptive, 'adaptive-icon.png');
+    savePng(splash, 'splash.png');
+    savePng(icon, 'favicon.png', { extra: ['-resize', '48x48'] });
   },
   strip: () => {
     dishes.forEach((draw, i) => {
@@ -639,67 +641,28 @@ const jobs = {
     });
   },
   leaves: () => {
-    const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
-    const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
-    execFileSync(MAGICK, [front, '-strip', ...SAME_BYTES, join(ASSETS, 'leaf.png')]);
-    execFileSync(MAGICK, [back, '-strip', ...SAME_BYTES, join(ASSETS, 'leaf-back.png')]);
+    savePng(renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4)), 'leaf.png');
+    savePng(
+      renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4)),
+      'leaf-back.png',
+    );
   },
-  friends: () => {
-    const card = renderPng('friends', 720, 360, friendsCard());
-    execFileSync(MAGICK, [
-      card,
-      '-strip',
-      ...SAME_BYTES,
-      '+dither',
-      '-colors',
-      '64',
-      join(ASSETS, 'friends.png'),
-    ]);
-  },
-  macbook: () => {
-    const prizes = renderPng('macbook', 352, 352, macbook());
-    execFileSync(MAGICK, [prizes, '-strip', ...SAME_BYTES, join(ASSETS, 'macbook.png')]);
-  },
-  macBg: () => {
-    const card = renderPng('macBg', 720, 360, macBg());
-    execFileSync(MAGICK, [
-      card,
-      '-strip',
-      ...SAME_BYTES,
-      '+dither',
-      '-colors',
-      '64',
-      join(ASSETS, 'macBg.png'),
-    ]);
-  },
-  recipesLoading: () => {
-    const pot = renderPng('recipesLoading', 480, 360, recipesLoading());
-    execFileSync(MAGICK, [pot, '-strip', ...SAME_BYTES, join(ASSETS, 'recipesLoading.png')]);
-  },
-  actionPlaceholder: () => {
-    const dish = renderPng('actionPlaceholder', 336, 336, actionPlaceholder());
-    execFileSync(MAGICK, [
-      dish,
-      '-strip',
-      ...SAME_BYTES,
-      '+dither',
-      '-colors',
-      '64',
-      join(ASSETS, 'actionPlaceholder.png'),
-    ]);
-  },
-  sandwich: () => {
-    const empty = renderPng('sandwich', 512, 512, sandwich());
-    execFileSync(MAGICK, [
-      empty,
-      '-strip',
-      ...SAME_BYTES,
-      '+dither',
-      '-colors',
-      '64',
-      join(ASSETS, 'sandwich.png'),
-    ]);
-  },
+  friends: () =>
+    savePng(renderPng('friends', 720, 360, friendsCard()), 'friends.png', { colors: 64 }),
+  macbook: () => savePng(renderPng('macbook', 352, 352, macbook()), 'macbook.png'),
+  macBg: () => savePng(renderPng('macBg', 720, 360, macBg()), 'macBg.png', { colors: 64 }),
+  recipesLoading: () =>
+    savePng(renderPng('recipesLoading', 480, 360, recipesLoading()), 'recipesLoading.png'),
+  actionPlaceholder: () =>
+    savePng(
+      renderPng('actionPlaceholder', 336, 336, actionPlaceholder()),
+      'actionPlaceholder.png',
+      {
+        colors: 64,
+      },
+    ),
+  sandwich: () =>
+    savePng(renderPng('sandwich', 512, 512, sandwich()), 'sandwich.png', { colors: 64 }),
 };
 
 const wanted = args;
