@@ -24,6 +24,8 @@ fi
 
 dev_server=""
 stop_all() {
+  # Every step of the stop is tried, whatever the one before it gave.
+  set +e
   # The dev server waits on its own clean-up when asked to stop, at times for good.
   if [ -n "$dev_server" ]; then
     kill -TERM -- "-$dev_server" 2>/dev/null
