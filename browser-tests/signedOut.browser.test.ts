@@ -208,6 +208,8 @@ describe('password reset', () => {
     refusalsExpected = !hasAccount;
     const page = await visit('/login');
     await button(page, 'Forgot password?').click();
+    // The form's own field, not the log-in form's while that is still on the page.
+    await button(page, 'Reset password').waitFor();
     await field(page, 'Email address').fill(email);
     await button(page, 'Reset password').click();
     await shownText(page, 'Password successfully reset. Check your email inbox.').waitFor();

@@ -31,9 +31,7 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1 CI=1 \
 dev_server=$!
 stop_dev_server() {
   set +e
-  kill -TERM -- "-$dev_server" 2>/dev/null
-  sleep 2
-  kill -KILL -- "-$dev_server" 2>/dev/null
+  emu_stop_groups "$dev_server"
   rm -f "$dev_log"
 }
 trap stop_dev_server EXIT

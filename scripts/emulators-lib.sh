@@ -300,20 +300,27 @@ emu_group_of() {
   [ -n "$pid" ] && emu_is_ours "$pid" "$marker" && printf '%s\n' "$pid"
 }
 
-# Asks both groups to stop at once and kills what is left after a few seconds: a stop must be
-# quick at any moment (Ctrl-C), and the emulators keep nothing worth a clean shutdown.
-emu_stop() {
-  local run_dir="$1" groups=() group waited=0
-  group="$(emu_group_of "$run_dir/firebase.pid" "$run_dir/firebase.json")" && groups+=("$group")
-  group="$(emu_group_of "$run_dir/firestore.pid" "$FIRESTORE_CLASS")" && groups+=("$group")
-  for group in "${groups[@]}"; do kill -TERM -- "-$group" 2>/dev/null; done
+# Asks the process groups to stop, all at once, and kills what is left after a few seconds: a
+# stop must be quick at any moment (Ctrl-C), and neither the emulators nor the dev server keep
+# anything worth a slow clean shutdown (the dev server at times waits on its own for good).
+emu_stop_groups() {
+  local group waited=0 alive
+  for group in "$@"; do kill -TERM -- "-$group" 2>/dev/null; done
   while [ "$waited" -lt 20 ]; do
-    local alive=false
-    for group in "${groups[@]}"; do kill -0 -- "-$group" 2>/dev/null && alive=true; done
+    alive=false
+    for group in "$@"; do kill -0 -- "-$group" 2>/dev/null && alive=true; done
     $alive || break
     sleep 0.25
     waited=$((waited + 1))
   done
-  for group in "${groups[@]}"; do kill -KILL -- "-$group" 2>/dev/null; done
+  for group in "$@"; do kill -KILL -- "-$group" 2>/dev/null; done
+  return 0
+}
+
+emu_stop() {
+  local run_dir="$1" groups=() group
+  group="$(emu_group_of "$run_dir/firebase.pid" "$run_dir/firebase.json")" && groups+=("$group")
+  group="$(emu_group_of "$run_dir/firestore.pid" "$FIRESTORE_CLASS")" && groups+=("$group")
+  emu_stop_groups "${groups[@]}"
   rm -f "$run_dir/firebase.pid" "$run_dir/firestore.pid"
 }

@@ -26,15 +26,7 @@ dev_server=""
 stop_all() {
   # Every step of the stop is tried, whatever the one before it gave.
   set +e
-  # The dev server waits on its own clean-up when asked to stop, at times for good.
-  if [ -n "$dev_server" ]; then
-    kill -TERM -- "-$dev_server" 2>/dev/null
-    for _ in 1 2 3 4 5 6 7 8 9 10 11 12; do
-      kill -0 -- "-$dev_server" 2>/dev/null || break
-      sleep 0.25
-    done
-    kill -KILL -- "-$dev_server" 2>/dev/null
-  fi
+  [ -z "$dev_server" ] || emu_stop_groups "$dev_server"
   emu_stop "$EMULATORS_HOME/dev"
   rm -f "$EMULATORS_HOME/dev/env.sh"
 }
