@@ -33,13 +33,13 @@ export function launchBrowser(): Promise<Browser> {
 
 export type PageProblems = { console: string[]; page: string[] };
 
-// Collects console errors and uncaught page errors, so a test can assert there were none.
+// Collects console errors and warnings (the latter marked "warning: ") and uncaught page errors,
+// so a test can assert there were none.
 export function watchProblems(page: Page): PageProblems {
   const problems: PageProblems = { console: [], page: [] };
   page.on('console', (message) => {
-    // Chromium asks every site for /favicon.ico; the export has none, and the server says 404.
-    if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
     if (message.type() === 'error') problems.console.push(message.text());
+    if (message.type() === 'warning') problems.console.push(`warning: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.page.push(error.message));
   return problems;

@@ -61,7 +61,9 @@ async function createRecipes(page: Page, style: string) {
 /** On the eating-style screen: create with the style chosen there. */
 async function createAgain(page: Page) {
   await shownText(page, 'Create recipes').click();
-  await page.getByRole('button', { name: 'Conjure your recipe' }).click();
+  // The open explanation's button: in a development build the closed explanation of an earlier
+  // visit stays in the page, out of its dialog.
+  await page.getByRole('dialog').getByRole('button', { name: 'Conjure your recipe' }).click();
 }
 
 /** Holds the app's calls of a callable until the returned release, so a test sees the wait. */

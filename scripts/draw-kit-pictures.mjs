@@ -1,19 +1,22 @@
-// Draws the app's own pictures (picture strip, leaves, invite card, contest
-// pictures, the waiting view's pot, the recipe menu's dish, the history's empty
-// state) as SVG and renders them into assets/. The files are committed; run
-// this only to change them, naming the pictures to draw (all without a name).
-// Needs rsvg-convert (librsvg2-bin) and ImageMagick 6 (`convert`, or the path
-// in MAGICK).
+// Draws the app's own pictures (icon, adaptive icon, splash and favicon, picture
+// strip, leaves, invite card, contest pictures, the waiting view's pot, the
+// recipe menu's dish, the history's empty state) as SVG and renders them into
+// assets/, or into the folder after --out. The files are committed; run this
+// only to change them, naming the pictures to draw (all without a name).
+// Drawing twice gives the same bytes. Needs rsvg-convert (librsvg2-bin) and
+// ImageMagick 6 (`convert`, or the path in MAGICK).
 //
-//   node scripts/draw-kit-pictures.mjs [strip] [leaves] [friends] [macbook] [macBg]
-//     [recipesLoading] [actionPlaceholder] [sandwich]
+//   node scripts/draw-kit-pictures.mjs [--out DIR] [kit] [strip] [leaves] [friends]
+//     [macbook] [macBg] [recipesLoading] [actionPlaceholder] [sandwich]
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const ASSETS = join(ROOT, 'assets');
+const args = process.argv.slice(2);
+const out = args.indexOf('--out');
+const ASSETS = out === -1 ? join(ROOT, 'assets') : args.splice(out, 2)[1];
 const MAGICK = process.env.MAGICK ?? 'convert';
 const work = mkdtempSync(join(tmpdir(), 'kit-pictures-'));
 
@@ -402,6 +405,32 @@ function sandwich() {
   );
 }
 
+// ---- the app's own marks: icon, Android's adaptive icon, splash, favicon ----
+
+// The kit's logo (src/components/Universal/glyphs/LogoKitchora.tsx) on its 100 x 111 grid.
+const logo = (color) =>
+  `<g fill="none" stroke="${color}" stroke-width="4">` +
+  `<path d="M26 9.5h48a22 22 0 0 1 22 22v48a22 22 0 0 1-22 22h-48a22 22 0 0 1-22-22v-48a22 22 0 0 1 22-22z"/>` +
+  `<path d="M66 9.5l30 30M4 71.5l30 30" stroke-linecap="round"/>` +
+  `<path d="M24 26h16v21l22-21h22l-30 29.5l30 29.5h-22l-22-21v21h-16z" stroke-linejoin="round"/>` +
+  `</g>` +
+  `<g transform="translate(47 47) rotate(45)"><ellipse cx="-6" cy="0" rx="6" ry="3.8" fill="${color}"/>` +
+  `<path d="M0 0h11" stroke="${color}" stroke-width="2.6" stroke-linecap="round"/></g>` +
+  `<g transform="translate(52 63) rotate(45)"><path d="M0 0h9" stroke="${color}" stroke-width="2.6" stroke-linecap="round"/>` +
+  `<path d="M9 -3.6h3v7.2h-3z" fill="${color}"/>` +
+  `<path d="M12 -3h6M12 0h6M12 3h6" stroke="${color}" stroke-width="1.4" stroke-linecap="round"/></g>`;
+
+// The logo `width` across, centred on a square of `size`.
+const logoIn = (size, width, color) => {
+  const scale = width / 100;
+  const x = (size - width) / 2;
+  const y = (size - 111 * scale) / 2;
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${logo(color)}</g>`;
+};
+
+const KIT_GREEN = '#2f7d5b';
+const KIT_LEAF = '#d6f0e0';
+
 // ---- the contest: a laptop and a phone as the prizes ----
 
 const laptop = (x, y, w, screenFill) => {
@@ -549,7 +578,37 @@ function actionPlaceholder() {
   );
 }
 
+// ImageMagick writes the time of drawing into a PNG unless told not to; without it, drawing twice
+// gives the same bytes. `colors` reduces the palette, `extra` are further options.
+const savePng = (png, name, { colors, extra = [] } = {}) =>
+  execFileSync(MAGICK, [
+    png,
+    '-strip',
+    '-define',
+    'png:exclude-chunks=date,time',
+    ...(colors ? ['+dither', '-colors', String(colors)] : []),
+    ...extra,
+    join(ASSETS, name),
+  ]);
+
 const jobs = {
+  kit: () => {
+    const icon = renderPng(
+      'icon',
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${KIT_GREEN}"/>` +
+        `<circle cx="512" cy="512" r="400" fill="#3f9f78"/>` +
+        logoIn(1024, 560, KIT_LEAF),
+    );
+    // Android masks the foreground to a circle or another shape: the logo keeps to the middle.
+    const adaptive = renderPng('adaptive-icon', 1024, 1024, logoIn(1024, 420, KIT_LEAF));
+    const splash = renderPng('splash', 512, 512, logoIn(512, 360, KIT_GREEN));
+    savePng(icon, 'icon.png');
+    savePng(adaptive, 'adaptive-icon.png');
+    savePng(splash, 'splash.png');
+    savePng(icon, 'favicon.png', { extra: ['-resize', '48x48'] });
+  },
   strip: () => {
     dishes.forEach((draw, i) => {
       const png = renderPng(`dish${i + 1}`, W, H, draw());
@@ -582,58 +641,38 @@ const jobs = {
     });
   },
   leaves: () => {
-    const front = renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4));
-    const back = renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4));
-    execFileSync(MAGICK, [front, '-strip', join(ASSETS, 'leaf.png')]);
-    execFileSync(MAGICK, [back, '-strip', join(ASSETS, 'leaf-back.png')]);
+    savePng(renderPng('leaf', LEAF, LEAF, leafShape('#5fae3e', '#3f7d2a', 4)), 'leaf.png');
+    savePng(
+      renderPng('leaf-back', LEAF, LEAF, leafShape('#a8d38a', '#e3f2d6', 4)),
+      'leaf-back.png',
+    );
   },
-  friends: () => {
-    const card = renderPng('friends', 720, 360, friendsCard());
-    execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'friends.png')]);
-  },
-  macbook: () => {
-    const prizes = renderPng('macbook', 352, 352, macbook());
-    execFileSync(MAGICK, [prizes, '-strip', join(ASSETS, 'macbook.png')]);
-  },
-  macBg: () => {
-    const card = renderPng('macBg', 720, 360, macBg());
-    execFileSync(MAGICK, [card, '-strip', '+dither', '-colors', '64', join(ASSETS, 'macBg.png')]);
-  },
-  recipesLoading: () => {
-    const pot = renderPng('recipesLoading', 480, 360, recipesLoading());
-    execFileSync(MAGICK, [pot, '-strip', join(ASSETS, 'recipesLoading.png')]);
-  },
-  actionPlaceholder: () => {
-    const dish = renderPng('actionPlaceholder', 336, 336, actionPlaceholder());
-    execFileSync(MAGICK, [
-      dish,
-      '-strip',
-      '+dither',
-      '-colors',
-      '64',
-      join(ASSETS, 'actionPlaceholder.png'),
-    ]);
-  },
-  sandwich: () => {
-    const empty = renderPng('sandwich', 512, 512, sandwich());
-    execFileSync(MAGICK, [
-      empty,
-      '-strip',
-      '+dither',
-      '-colors',
-      '64',
-      join(ASSETS, 'sandwich.png'),
-    ]);
-  },
+  friends: () =>
+    savePng(renderPng('friends', 720, 360, friendsCard()), 'friends.png', { colors: 64 }),
+  macbook: () => savePng(renderPng('macbook', 352, 352, macbook()), 'macbook.png'),
+  macBg: () => savePng(renderPng('macBg', 720, 360, macBg()), 'macBg.png', { colors: 64 }),
+  recipesLoading: () =>
+    savePng(renderPng('recipesLoading', 480, 360, recipesLoading()), 'recipesLoading.png'),
+  actionPlaceholder: () =>
+    savePng(
+      renderPng('actionPlaceholder', 336, 336, actionPlaceholder()),
+      'actionPlaceholder.png',
+      {
+        colors: 64,
+      },
+    ),
+  sandwich: () =>
+    savePng(renderPng('sandwich', 512, 512, sandwich()), 'sandwich.png', { colors: 64 }),
 };
 
-const wanted = process.argv.slice(2);
+const wanted = args;
 const unknown = wanted.filter((name) => !(name in jobs));
 if (unknown.length > 0) {
   console.error(`Unknown pictures: ${unknown.join(', ')}; known: ${Object.keys(jobs).join(', ')}`);
   process.exit(1);
 }
 
+mkdirSync(join(ASSETS, 'socialProof'), { recursive: true });
 try {
   for (const name of wanted.length > 0 ? wanted : Object.keys(jobs)) jobs[name]();
 } finally {

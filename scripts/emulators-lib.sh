@@ -16,7 +16,13 @@ EMULATORS_HOME="${KITCHORA_EMULATORS_HOME:-${TMPDIR:-/tmp}/kitchora-emulators-$(
 KITCHORA_PROJECT_ID=demo-kitchora
 FIRESTORE_JAR="${KITCHORA_FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar}"
 FIRESTORE_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
-EMULATORS_READY_TIMEOUT="${KITCHORA_EMULATORS_TIMEOUT:-120}"
+EMULATORS_READY_TIMEOUT="${KITCHORA_EMULATORS_TIMEOUT:-180}"
+# firebase-tools gives the functions' code 10 s to load by default, which a loaded machine misses
+# ("Cannot determine backend specification"); it must stay below the wait for the emulators.
+FUNCTIONS_DISCOVERY_TIMEOUT="${FUNCTIONS_DISCOVERY_TIMEOUT:-120}"
+# How long the first call of a function may take: its worker starts then, and under load that
+# took 90 s.
+FUNCTIONS_WARM_TIMEOUT="${KITCHORA_WARM_TIMEOUT:-300}"
 
 # The functions run on the node that runs firebase-tools.
 # shellcheck source=use-node.sh
@@ -63,7 +69,7 @@ emu_install_functions_dependencies() {
     if [ ! -f "$FUNCTIONS_DIR/node_modules/.package-lock.json" ] ||
       [ "$FUNCTIONS_DIR/package-lock.json" -nt "$FUNCTIONS_DIR/node_modules/.package-lock.json" ]; then
       emu_say "installing the functions' dependencies (npm ci in firebase/functions)"
-      (cd "$FUNCTIONS_DIR" && npm ci --no-audit --no-fund --loglevel=error) >&2 ||
+      (cd "$FUNCTIONS_DIR" && npm ci --no-audit --no-fund --loglevel=error) >/dev/null ||
         emu_fail "npm ci in firebase/functions failed."
     fi
   ) 9>"$EMULATORS_HOME/npm.lock"
@@ -74,6 +80,7 @@ emu_install_functions_dependencies() {
 emu_build() {
   local run_dir="$1" package="$1/functions"
   emu_install_functions_dependencies || return 1
+  emu_say "building the functions and the seeding tool"
   mkdir -p "$package"
   cp "$FUNCTIONS_DIR/package.json" "$package/package.json"
   ln -sfn "$FUNCTIONS_DIR/node_modules" "$package/node_modules"
@@ -197,6 +204,7 @@ emu_start_firebase() {
   mkdir -p "$run_dir/tmp"
   (cd "$run_dir" && exec setsid env \
     TMPDIR="$run_dir/tmp" CI=true NO_UPDATE_NOTIFIER=1 FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true \
+    FUNCTIONS_DISCOVERY_TIMEOUT="$FUNCTIONS_DISCOVERY_TIMEOUT" \
     FIRESTORE_EMULATOR_HOST="127.0.0.1:$KITCHORA_FIRESTORE_PORT" \
     KITCHORA_PICTURES_URL="http://127.0.0.1:$KITCHORA_FUNCTIONS_PORT/$KITCHORA_PROJECT_ID/us-central1/pictures" \
     "$FIREBASE_BIN" emulators:start --only auth,functions --project "$KITCHORA_PROJECT_ID" \
@@ -220,15 +228,57 @@ emu_start_firebase() {
   done
 }
 
+# The emulator starts a function's worker at its first call, which may take longer than a
+# client waits; so every HTTP function the emulator loaded is called once, all at once, before
+# anyone else calls it. A callable answers the empty payload with a refusal, which is enough.
+emu_warm_functions() {
+  local run_dir="$1"
+  node - "$run_dir/firebase.log" "$FUNCTIONS_WARM_TIMEOUT" <<'EOF_NODE'
+const fs = require('fs');
+const [log, timeoutS] = process.argv.slice(2);
+const urls = [...fs.readFileSync(log, 'utf8').matchAll(/http function initialized \((http:[^)\s]+)\)/g)]
+  .map((match) => match[1]);
+if (urls.length === 0) {
+  console.error('emulators: error: the emulator loaded no HTTP function.');
+  process.exit(1);
+}
+const name = (url) => url.slice(url.lastIndexOf('/') + 1);
+const warm = async (url) => {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ data: {} }),
+    signal: AbortSignal.timeout(Number(timeoutS) * 1000),
+  });
+  const body = await response.text();
+  const status = /"status":"([A-Z_]+)"/.exec(body)?.[1] ?? `HTTP ${response.status}`;
+  return `${name(url)} (${status.toLowerCase()})`;
+};
+Promise.allSettled(urls.map(warm)).then((results) => {
+  const failed = results.flatMap((result, i) =>
+    result.status === 'rejected' ? [`${name(urls[i])}: ${result.reason?.message ?? result.reason}`] : [],
+  );
+  if (failed.length > 0) {
+    console.error(`emulators: error: these functions did not answer: ${failed.join('; ')}`);
+    process.exit(1);
+  }
+  console.error(`emulators: warmed ${results.map((result) => result.value).join(', ')}`);
+});
+EOF_NODE
+}
+
 # Starts both emulators for a run folder and seeds them; the folder then holds the logs, the
 # process ids and env.sh.
 emu_start() {
   local run_dir="$1"
   mkdir -p "$run_dir"
+  emu_say "starting Firestore, Auth and Functions (logs in $run_dir)"
   emu_write_config "$run_dir" &&
     emu_start_firestore "$run_dir" &&
     emu_start_firebase "$run_dir" &&
     emu_env_lines >"$run_dir/env.sh" &&
+    emu_warm_functions "$run_dir" &&
+    emu_say "seeding the ingredient lists" &&
     emu_run_tool "$run_dir" seed
 }
 
@@ -242,23 +292,35 @@ emu_run_tool() {
   )
 }
 
-emu_stop_group() {
-  local pid_file="$1" marker="$2" pid waited=0
-  [ -f "$pid_file" ] || return 0
+# The process group of a pid file, when its process is still the one we started.
+emu_group_of() {
+  local pid_file="$1" marker="$2" pid
+  [ -f "$pid_file" ] || return 1
   pid="$(cat "$pid_file")"
-  if [ -n "$pid" ] && emu_is_ours "$pid" "$marker"; then
-    kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null
-    while kill -0 -- "-$pid" 2>/dev/null && [ "$waited" -lt 40 ]; do
-      sleep 0.25
-      waited=$((waited + 1))
-    done
-    kill -KILL -- "-$pid" 2>/dev/null
-  fi
-  rm -f "$pid_file"
+  [ -n "$pid" ] && emu_is_ours "$pid" "$marker" && printf '%s\n' "$pid"
+}
+
+# Asks the process groups to stop, all at once, and kills what is left after a few seconds: a
+# stop must be quick at any moment (Ctrl-C), and neither the emulators nor the dev server keep
+# anything worth a slow clean shutdown (the dev server at times waits on its own for good).
+emu_stop_groups() {
+  local group waited=0 alive
+  for group in "$@"; do kill -TERM -- "-$group" 2>/dev/null; done
+  while [ "$waited" -lt 20 ]; do
+    alive=false
+    for group in "$@"; do kill -0 -- "-$group" 2>/dev/null && alive=true; done
+    $alive || break
+    sleep 0.25
+    waited=$((waited + 1))
+  done
+  for group in "$@"; do kill -KILL -- "-$group" 2>/dev/null; done
+  return 0
 }
 
 emu_stop() {
-  local run_dir="$1"
-  emu_stop_group "$run_dir/firebase.pid" "$run_dir/firebase.json"
-  emu_stop_group "$run_dir/firestore.pid" "$FIRESTORE_CLASS"
+  local run_dir="$1" groups=() group
+  group="$(emu_group_of "$run_dir/firebase.pid" "$run_dir/firebase.json")" && groups+=("$group")
+  group="$(emu_group_of "$run_dir/firestore.pid" "$FIRESTORE_CLASS")" && groups+=("$group")
+  emu_stop_groups "${groups[@]}"
+  rm -f "$run_dir/firebase.pid" "$run_dir/firestore.pid"
 }

@@ -43,20 +43,25 @@ emu_stop "$RUN_DIR"
 rm -rf "$RUN_DIR"
 mkdir -p "$RUN_DIR"
 
+# Until they are ready, an interruption or a failure stops what was started so far.
+trap 'emu_stop "$RUN_DIR"' EXIT
+trap 'exit 130' INT
+trap 'exit 143' TERM
 emu_build "$RUN_DIR" || exit 1
 emu_choose_ports || exit 1
-emu_say "starting (logs in $RUN_DIR)"
-if ! emu_start "$RUN_DIR"; then
-  emu_stop "$RUN_DIR"
-  exit 1
-fi
-if [ "${KITCHORA_DEMO_ACCOUNT:-1}" = 1 ] && ! emu_run_tool "$RUN_DIR" seed-demo; then
-  emu_stop "$RUN_DIR"
-  emu_fail "the demo account could not be created."
-  exit 1
+emu_start "$RUN_DIR" || exit 1
+if [ "${KITCHORA_DEMO_ACCOUNT:-1}" = 1 ]; then
+  emu_say "creating the demo account"
+  emu_run_tool "$RUN_DIR" seed-demo || {
+    emu_fail "the demo account could not be created."
+    exit 1
+  }
 fi
 
 cat "$RUN_DIR/env.sh"
+case "$mode" in
+  background | caller) trap - EXIT INT TERM ;;
+esac
 case "$mode" in
   background)
     emu_say "ready; stop with: bash scripts/emulators-stop.sh"
@@ -69,9 +74,6 @@ case "$mode" in
 esac
 
 emu_say "ready; Ctrl-C stops them"
-trap 'emu_stop "$RUN_DIR"' EXIT
-trap 'exit 130' INT
-trap 'exit 143' TERM
 while emu_alive "$(cat "$RUN_DIR/firebase.pid")" && emu_alive "$(cat "$RUN_DIR/firestore.pid")"; do
   sleep 1
 done

@@ -39,7 +39,7 @@ kitchora_use_node() {
       # One install at a time when several commands start together.
       if command -v flock >/dev/null; then flock 9; fi
       if [ "$("$bin/node" --version 2>/dev/null)" != "v$version" ]; then
-        echo "installing Node.js $version into $dir" >&2
+        echo "setup: installing Node.js $version into $dir" >&2
         npm install --prefix "$dir" --save-exact --no-audit --no-fund --loglevel=error \
           "$pkg@$version" >&2
       fi

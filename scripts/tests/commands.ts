@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = join(__dirname, '..', '..');
@@ -35,4 +35,31 @@ export function exportWeb(env: NodeJS.ProcessEnv, outputDir: string) {
     env,
     encoding: 'utf8',
   });
+}
+
+// The callables that the app and the tests call, by the names they use.
+export function callablesInUse(): string[] {
+  const names = new Set<string>();
+  const read = (folder: string) => {
+    for (const entry of readdirSync(join(root, folder), { withFileTypes: true, recursive: true })) {
+      if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
+      const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');
+      for (const [name] of text.matchAll(/\bcalls-[A-Za-z]+/g)) names.add(name);
+    }
+  };
+  ['src', 'browser-tests', 'firebase/test', 'firebase/test-support'].forEach(read);
+  return [...names].sort();
+}
+
+// What the emulator process of a run folder was given as FUNCTIONS_DISCOVERY_TIMEOUT.
+export function discoveryTimeoutOf(runDir: string): string | undefined {
+  const pid = readFileSync(join(runDir, 'firebase.pid'), 'utf8').trim();
+  const environment = readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0');
+  return environment.find((entry) => entry.startsWith('FUNCTIONS_DISCOVERY_TIMEOUT='))?.slice(28);
+}
+
+// The functions that a command's output says it warmed.
+export function warmedFunctions(output: string): string[] {
+  const line = /^emulators: warmed (.*)$/m.exec(output)?.[1] ?? '';
+  return line.split(', ').map((entry) => entry.split(' ')[0]);
 }

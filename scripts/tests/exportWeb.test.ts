@@ -57,6 +57,8 @@ describe('npm run export:web', () => {
     };
     expect(build(addresses[0])).toEqual([addresses[0]]);
     expect(build(addresses[1])).toEqual([addresses[1]]);
+    // The browser's tab shows the app's icon.
+    expect(existsSync(join(outputDir, 'favicon.ico'))).toBe(true);
   });
 });
 

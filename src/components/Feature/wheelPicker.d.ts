@@ -4,6 +4,6 @@ declare module '@quidone/react-native-wheel-picker/dest/module/base' {
   export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base';
 }
 
-declare module '@quidone/react-native-wheel-picker/dest/module/base/list/List' {
-  export { default } from '@quidone/react-native-wheel-picker/dest/typescript/base/list/List';
+declare module '@quidone/react-native-wheel-picker/dest/module/utils/scrolling' {
+  export * from '@quidone/react-native-wheel-picker/dest/typescript/utils/scrolling';
 }
