@@ -13,12 +13,17 @@ const readOptions: SnapshotOptions = { serverTimestamps: 'estimate' };
 // Failures are dropped: a listener that fails just delivers nothing more.
 const ignoreFailure = () => undefined;
 
-// Every snapshot of one document: its record, or undefined while it does not exist.
+// Every snapshot of one document: its record, or undefined while it does not exist, and whether
+// the snapshot came from the cache alone (offline, a missing document may just not be known).
 export function listenToDocument<T>(
   ref: DocumentReference<T>,
-  onData: (data: T | undefined) => void,
+  onData: (data: T | undefined, fromCache: boolean) => void,
 ): Unsubscribe {
-  return onSnapshot(ref, (snapshot) => onData(snapshot.data(readOptions)), ignoreFailure);
+  return onSnapshot(
+    ref,
+    (snapshot) => onData(snapshot.data(readOptions), snapshot.metadata.fromCache),
+    ignoreFailure,
+  );
 }
 
 // Every snapshot of a query: the records of its documents, in the query's order.

@@ -19,7 +19,7 @@ function createListenerSlot() {
 }
 
 export interface DocumentWatch<T> {
-  start(ref: DocumentReference<T>, onData: (data: T | undefined) => void): void;
+  start(ref: DocumentReference<T>, onData: (data: T | undefined, fromCache: boolean) => void): void;
   stop(): void;
 }
 

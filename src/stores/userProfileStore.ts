@@ -20,7 +20,9 @@ type RecipeRef = Pick<RecipeSchema, 'id'>;
 
 export interface UserProfileActions {
   clearUserProfile: () => void;
-  watchUserProfile: (uid: string) => void;
+  // `onMissing` hears when the server says the profile does not exist; a snapshot from the
+  // cache alone never calls it, as offline the document may only be unknown.
+  watchUserProfile: (uid: string, onMissing?: () => void) => void;
   likeRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
   removeLikedRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
   dislikeRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
@@ -47,11 +49,12 @@ export const userProfileStore = createStore<UserProfileState>()((set) => ({
   userProfile: null,
   userProfileLoaded: false,
   actions: {
-    watchUserProfile: (uid) => {
+    watchUserProfile: (uid, onMissing) => {
       set({ userProfileLoaded: false });
-      profileWatch.start(profileDocument(uid), (userProfile) =>
-        set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
-      );
+      profileWatch.start(profileDocument(uid), (userProfile, fromCache) => {
+        set({ userProfile: userProfile ?? null, userProfileLoaded: true });
+        if (userProfile === undefined && !fromCache) onMissing?.();
+      });
     },
     clearUserProfile: () => {
       profileWatch.stop();

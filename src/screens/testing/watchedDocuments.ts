@@ -24,12 +24,18 @@ export function watchedDocuments() {
     latest.clear();
     jest
       .mocked(listenToDocument)
-      .mockImplementation((ref: DocumentReference<unknown>, onData: (data: unknown) => void) => {
-        const watch = { path: ref.path, send: onData, stop: jest.fn() };
-        watches.push(watch);
-        if (latest.has(ref.path)) onData(latest.get(ref.path));
-        return watch.stop;
-      });
+      .mockImplementation(
+        (ref: DocumentReference<unknown>, onData: (data: unknown, fromCache: boolean) => void) => {
+          const watch = {
+            path: ref.path,
+            send: (data: unknown) => onData(data, false),
+            stop: jest.fn(),
+          };
+          watches.push(watch);
+          if (latest.has(ref.path)) onData(latest.get(ref.path), true);
+          return watch.stop;
+        },
+      );
   });
   return {
     /** The first watch of that path. */
