@@ -3,14 +3,18 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
 import type { StoreApi } from 'zustand';
 
-import { writeDocuments, type StoredDocument } from '../../../firebase/test-support/firestoreRest';
+import {
+  deleteDocument,
+  writeDocuments,
+  type StoredDocument,
+} from '../../../firebase/test-support/firestoreRest';
 import { readDocument, resetEmulators } from '../../../firebase/test-support/reset';
 import type { UserRegisterDataSchema } from '../../model';
 import { wait } from '../../utils/wait';
 import { createUser } from '../callables';
 import { auth, db } from '../client';
 
-export { readDocument, resetEmulators, writeDocuments, type StoredDocument };
+export { deleteDocument, readDocument, resetEmulators, writeDocuments, type StoredDocument };
 
 let registered = 0;
 
