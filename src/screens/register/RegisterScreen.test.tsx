@@ -168,6 +168,11 @@ describe('registration form', () => {
     expect(screen.queryByText(USED)).toBeNull();
   });
 
+  it('takes no longer password than the backend does', async () => {
+    await openRegister();
+    expect(input('password').props.maxLength).toBe(4096);
+  });
+
   it('hides the password until the eye shows it', async () => {
     await openRegister();
     expect(input('password').props.secureTextEntry).toBe(true);
