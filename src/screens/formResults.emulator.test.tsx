@@ -7,7 +7,6 @@ import {
   waitFor,
 } from 'expo-router/testing-library';
 import { signOut } from 'firebase/auth';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { auth } from '../backend/client';
@@ -33,7 +32,8 @@ import * as register from '../routes/(auth)/register';
 import * as resetPassword from '../routes/(auth)/resetPassword';
 import * as welcome from '../routes/(auth)/welcome';
 import { RootLayoutNav } from '../routes/_layout';
-import { AuthProvider, useAuth, type AuthContextValue } from '../session';
+import { AuthProvider, type AuthContextValue } from '../session';
+import { SessionProbe } from '../session/testing/SessionProbe';
 import { chosenIngredientsStore } from '../stores/chosenIngredientsStore';
 
 // The forms with the real session provider against the emulators: an outcome that arrives after
@@ -41,19 +41,11 @@ import { chosenIngredientsStore } from '../stores/chosenIngredientsStore';
 
 let session: AuthContextValue;
 
-function Probe() {
-  const value = useAuth();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
-}
-
 function Root() {
   return (
     <SafeArea>
       <AuthProvider>
-        <Probe />
+        <SessionProbe onSession={(value) => (session = value)} />
         <RootLayoutNav />
       </AuthProvider>
     </SafeArea>

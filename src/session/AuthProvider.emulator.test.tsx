@@ -1,7 +1,6 @@
 import { Slot } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
-import { useEffect } from 'react';
 
 import { markEmailVerified } from '../../firebase/test-support/authRest';
 import { listOobCodes, readMailOutbox } from '../../firebase/test-support/reset';
@@ -25,17 +24,12 @@ import { recipesStore } from '../stores/recipesStore';
 import { userProfileStore } from '../stores/userProfileStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { useAuth } from './useAuth';
+import { SessionProbe } from './testing/SessionProbe';
 
 let session: AuthContextValue;
 
-// Hands the latest session value to the test once it has been drawn.
 function Probe() {
-  const value = useAuth();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
+  return <SessionProbe onSession={(value) => (session = value)} />;
 }
 
 function Root() {
