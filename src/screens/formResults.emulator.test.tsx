@@ -14,6 +14,7 @@ import {
   closeBackend,
   deleteDocument,
   newAccount,
+  readDocument,
   resetEmulators,
   signUp,
 } from '../backend/testing/emulatorBackend';
@@ -168,6 +169,20 @@ describe('outcomes that keep their place', () => {
       closeSheet();
     });
     expect(await find(translate('auth.verifyEmail'))).toBeTruthy();
+  });
+
+  it('an address typed with capitals is changed, shown and stored as the service keeps it', async () => {
+    const { uid, account: known } = await signedInAtAccount();
+    const newEmail = newAccount().email;
+    press(translate('auth.email'));
+    await screen.findByLabelText(translate('common.newEmail'));
+    type(translate('common.newEmail'), newEmail.toUpperCase());
+    type(translate('auth.password'), known.password);
+    press(translate('common.edit'));
+    expect(await find(translate('auth.verifyEmail'))).toBeTruthy();
+    expect(screen.getByText(newEmail)).toBeTruthy();
+    expect(auth.currentUser?.email).toBe(newEmail);
+    expect((await readDocument(`users/${uid}`))?.email).toBe(newEmail);
   });
 
   it('the deletion notice shows on the sample home', async () => {
