@@ -208,6 +208,8 @@ describe('password reset', () => {
     refusalsExpected = !hasAccount;
     const page = await visit('/login');
     await button(page, 'Forgot password?').click();
+    // The log-in form's own address field is there until the reset form has come.
+    await button(page, 'Reset password').waitFor();
     await field(page, 'Email address').fill(email);
     await button(page, 'Reset password').click();
     await shownText(page, 'Password successfully reset. Check your email inbox.').waitFor();

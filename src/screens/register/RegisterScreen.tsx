@@ -15,7 +15,8 @@ import { useFormError } from '../shared/useFormError';
 import { RegistrationField } from './RegistrationField';
 import { emptyRegistration, registrationRules, type RegistrationValues } from './registrationRules';
 
-// Texts go as the rules hand them over (the address without blanks around it); an empty code is left out, as the backend takes no empty value for it.
+// Texts go as the rules hand them over (the address without blanks around it); an empty code
+// is left out, as the backend takes no empty value for it.
 function payloadOf({ referralCode, ...values }: RegistrationValues): UserRegisterDataSchema {
   const payload: UserRegisterDataSchema = { ...values, languageCode: getCurrentLocale() };
   if (referralCode !== '') payload.referralCode = referralCode;
