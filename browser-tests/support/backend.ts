@@ -2,6 +2,7 @@
 // afterwards, past the access rules. Built on the emulator tools of firebase/test-support.
 import { idTokenOf } from '../../firebase/test-support/authRest';
 import { callableUrl, callAnonymously, callAs } from '../../firebase/test-support/callables';
+import { deleteDocument } from '../../firebase/test-support/firestoreRest';
 import { makeRecipe, type MadeRecipe } from '../../firebase/test-support/recipes';
 import {
   findAccountByEmail,
@@ -16,7 +17,7 @@ import {
 } from '../../firebase/test-support/reset';
 import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
 
-export { findAccountByEmail, listOobCodes, readDocument, writeDocuments };
+export { deleteDocument, findAccountByEmail, listOobCodes, readDocument, writeDocuments };
 export { callableUrl, listDocuments, readMailOutbox };
 export type { AuthAccount, MadeRecipe, OobCode, StoredDocument };
 

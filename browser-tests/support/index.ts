@@ -16,6 +16,7 @@ export {
   callableUrl,
   callAsUser,
   createAccount,
+  deleteDocument,
   findAccountByEmail,
   listDocuments,
   listOobCodes,

@@ -75,6 +75,11 @@ export async function readDocument(path: string): Promise<StoredDocument | null>
   return decodeFields(((await response.json()) as RestDocument).fields);
 }
 
+export async function deleteDocument(path: string): Promise<void> {
+  const response = await fetch(`${documentsUrl}/${path}`, { method: 'DELETE', headers: asOwner });
+  if (!response.ok) throw new Error(`deleting ${path} failed with ${response.status}`);
+}
+
 export async function listDocuments(
   collection: string,
 ): Promise<{ id: string; data: StoredDocument }[]> {

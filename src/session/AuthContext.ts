@@ -2,6 +2,7 @@ import type { User } from 'firebase/auth';
 import { createContext } from 'react';
 
 import type { LanguageCodeSchema, UserRegisterDataSchema } from '../model';
+import type { ResultPlace } from './resultPlaces';
 
 export interface AuthContextValue {
   user: User | null;
@@ -12,8 +13,15 @@ export interface AuthContextValue {
   setError: (error: string | null) => void;
   success: string | null;
   setSuccess: (success: string | null) => void;
+  /**
+   * A screen that shows the outcome of its operations holds its place while it is shown and
+   * calls the returned release when it goes; an outcome for a place that has changed hands
+   * since its operation started is dropped.
+   */
+  claimResults: (place: ResultPlace) => () => void;
   showVerifyEmailModal: boolean;
   setShowVerifyEmailModal: (show: boolean) => void;
+  // These set `error` and `success` only for the form that started them, while it is shown.
   // Returns at once; the outcome arrives in `error` and through the sign-in state.
   login: (email: string, password: string) => void;
   logout: () => void;

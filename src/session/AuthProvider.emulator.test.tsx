@@ -1,13 +1,14 @@
 import { Slot } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
-import { useEffect } from 'react';
 
 import { markEmailVerified } from '../../firebase/test-support/authRest';
 import { listOobCodes, readMailOutbox } from '../../firebase/test-support/reset';
 import { auth } from '../backend/client';
+import { createUser } from '../backend/callables';
 import {
   closeBackend,
+  deleteDocument,
   newAccount,
   readDocument,
   resetEmulators,
@@ -23,17 +24,12 @@ import { recipesStore } from '../stores/recipesStore';
 import { userProfileStore } from '../stores/userProfileStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { useAuth } from './useAuth';
+import { SessionProbe } from './testing/SessionProbe';
 
 let session: AuthContextValue;
 
-// Hands the latest session value to the test once it has been drawn.
 function Probe() {
-  const value = useAuth();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
+  return <SessionProbe onSession={(value) => (session = value)} />;
 }
 
 function Root() {
@@ -78,6 +74,8 @@ async function start(initialUrl?: string): Promise<void> {
   jest.useRealTimers();
   await until(() => session?.authInitialized);
   await rendered;
+  // Outcomes reach the form on screen; here the test stands in for it.
+  session.claimResults('form');
 }
 
 // Waits, drawing as it goes, until the session (or a store) shows what the test expects.
@@ -202,13 +200,30 @@ describe('register', () => {
     await until(() => userProfileStore.getState().userProfile?.firstName === 'Ada');
   });
 
-  it('does not sign in after a failed call', async () => {
+  it('signs in to an account made by an earlier attempt that the typed password opens', async () => {
+    // The backend made the account, but its answer or the sign-in after it was lost.
+    const account = newAccount('Ada');
+    await createUser(account);
+    await start();
+    await act(() => session.register(account));
+    await until(() => session.user?.email === account.email && idle());
+    expect(session.error).toBeNull();
+    await until(() => userProfileStore.getState().userProfile?.firstName === 'Ada');
+  });
+
+  it.each([
+    ['another password', { password: 'another-password-2' }],
+    ['a failed call of another kind', { referralCode: 'NOSUCH00' }],
+  ])('does not sign in after a failed call with %s', async (_, change) => {
     const { account } = await signUp();
     await signOut(auth);
     await start();
-    // The right password for an address that is taken: a sign-in would succeed.
-    await act(() => session.register({ ...account, firstName: 'Again' }));
-    expect(session.error).toBe(translate('validation.emailAlreadyInUse'));
+    await act(() => session.register({ ...account, firstName: 'Again', ...change }));
+    expect(session.error).toBe(
+      translate(
+        'password' in change ? 'validation.emailAlreadyInUse' : 'validation.malformedInput',
+      ),
+    );
     expect(session.loading).toBe(false);
     expect(session.user).toBeNull();
     expect(auth.currentUser).toBeNull();
@@ -262,15 +277,24 @@ describe('verifyEmail', () => {
 });
 
 describe('updateUserEmail', () => {
-  it('changes the sign-in address and the profile, and says so', async () => {
+  it.each([
+    ['as typed', (email: string) => email],
+    // The service keeps addresses in lower case; the profile must hold the same one.
+    ['with capitals, as the service stores it', (email: string) => email.toUpperCase()],
+  ])('changes the sign-in address and the profile %s, and says so', async (_, typed) => {
     const { uid, account } = await signUp();
-    await start();
+    // The notice is for the account screen, below the sheet.
+    await start('/account');
     await until(signedInAs(uid));
     const newEmail = newAccount().email;
 
     let changed: boolean | undefined;
     await act(async () => {
-      changed = await session.updateUserEmail(session.user as User, newEmail, account.password);
+      changed = await session.updateUserEmail(
+        session.user as User,
+        typed(newEmail),
+        account.password,
+      );
     });
     expect(changed).toBe(true);
     expect(session.error).toBeNull();
@@ -334,5 +358,17 @@ describe('deleteAccount', () => {
     expect(session.error).toBe(translate('validation.wrongPasswordGeneral'));
     expect(session.success).toBeNull();
     expect(session.user?.uid).toBe(uid);
+  });
+});
+
+describe('a profile that does not exist', () => {
+  it('signs the account out with the generic text', async () => {
+    const { uid } = await signUp();
+    await start();
+    await until(signedInAs(uid));
+    await act(() => deleteDocument(`users/${uid}`));
+    await until(() => session.user === null && auth.currentUser === null);
+    await until(() => session.error === translate('validation.generic'));
+    expect(userProfileStore.getState().userProfile).toBeNull();
   });
 });

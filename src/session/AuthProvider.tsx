@@ -2,8 +2,10 @@ import type { User } from 'firebase/auth';
 import { type ReactNode, useMemo, useState } from 'react';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { createResultPlaces } from './resultPlaces';
 import { useAccountOperations } from './useAccountOperations';
 import { useAuthStateListener } from './useAuthStateListener';
+import { useMissingProfileSignOut } from './useMissingProfileSignOut';
 import { useProtectedRoute } from './useProtectedRoute';
 import { useSignedOutDrawn } from './useSignedOutDrawn';
 
@@ -19,9 +21,24 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const [success, setSuccess] = useState<string | null>(null);
   const [showVerifyEmailModal, setShowVerifyEmailModal] = useState(false);
 
-  useAuthStateListener({ setUser, setAuthInitialized, setSuccess, setShowVerifyEmailModal });
+  const [places] = useState(createResultPlaces);
+
   const signedOutDrawn = useSignedOutDrawn(user);
-  const operations = useAccountOperations({ setLoading, setError, setSuccess, signedOutDrawn });
+  const onProfileMissing = useMissingProfileSignOut({ setError, signedOutDrawn });
+  useAuthStateListener({
+    setUser,
+    setAuthInitialized,
+    setSuccess,
+    setShowVerifyEmailModal,
+    onProfileMissing,
+  });
+  const operations = useAccountOperations({
+    setLoading,
+    setError,
+    setSuccess,
+    signedOutDrawn,
+    places,
+  });
 
   useProtectedRoute(user, authInitialized);
 
@@ -34,11 +51,12 @@ export function AuthProvider({ children }: AuthProviderProps) {
       setError,
       success,
       setSuccess,
+      claimResults: places.claim,
       showVerifyEmailModal,
       setShowVerifyEmailModal,
       ...operations,
     }),
-    [user, authInitialized, loading, error, success, showVerifyEmailModal, operations],
+    [user, authInitialized, loading, error, success, places, showVerifyEmailModal, operations],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -10,6 +10,7 @@ interface SessionSetters {
   setAuthInitialized: (initialized: boolean) => void;
   setSuccess: (success: string | null) => void;
   setShowVerifyEmailModal: (show: boolean) => void;
+  onProfileMissing: (uid: string) => void;
 }
 
 // Follows the sign-in state and keeps the user's stores in step with it. The watchers it starts
@@ -19,6 +20,7 @@ export function useAuthStateListener({
   setAuthInitialized,
   setSuccess,
   setShowVerifyEmailModal,
+  onProfileMissing,
 }: SessionSetters): void {
   const { watchUserProfile, clearUserProfile } = useUserProfileActions();
   const { watchRecipes, clearRecipes } = useRecipesActions();
@@ -28,7 +30,7 @@ export function useAuthStateListener({
     const unsubscribe = onAuthStateChanged(auth, (user) => {
       setUser(user);
       if (user) {
-        watchUserProfile(user.uid);
+        watchUserProfile(user.uid, () => onProfileMissing(user.uid));
         watchRecipes(user.uid);
         watchIngredients(getCurrentLocale());
         // Taken from this user alone, so nobody inherits the flag of the user before.
@@ -53,6 +55,7 @@ export function useAuthStateListener({
     setAuthInitialized,
     setSuccess,
     setShowVerifyEmailModal,
+    onProfileMissing,
     watchUserProfile,
     clearUserProfile,
     watchRecipes,

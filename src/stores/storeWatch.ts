@@ -32,7 +32,7 @@ function createListenerSlot(load: () => Promise<FirestoreKit>) {
 export interface DocumentWatch<T> {
   start(
     ref: (firestore: FirestoreKit) => DocumentReference<T>,
-    onData: (data: T | undefined) => void,
+    onData: (data: T | undefined, fromCache: boolean) => void,
   ): void;
   stop(): void;
 }

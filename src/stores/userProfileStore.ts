@@ -13,7 +13,9 @@ type RecipeRef = Pick<RecipeSchema, 'id'>;
 
 export interface UserProfileActions {
   clearUserProfile: () => void;
-  watchUserProfile: (uid: string) => void;
+  // `onMissing` hears when the server says the profile does not exist; a snapshot from the
+  // cache alone never calls it, as offline the document may only be unknown.
+  watchUserProfile: (uid: string, onMissing?: () => void) => void;
   likeRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
   removeLikedRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
   dislikeRecipe: (profile: ProfileRef, recipe: RecipeRef) => void;
@@ -45,11 +47,14 @@ export const userProfileStore = createStore<UserProfileState>()((set) => ({
   userProfile: null,
   userProfileLoaded: false,
   actions: {
-    watchUserProfile: (uid) => {
+    watchUserProfile: (uid, onMissing) => {
       set({ userProfileLoaded: false });
       profileWatch.start(
         (firestore) => profileDocument(firestore, uid),
-        (userProfile) => set({ userProfile: userProfile ?? null, userProfileLoaded: true }),
+        (userProfile, fromCache) => {
+          set({ userProfile: userProfile ?? null, userProfileLoaded: true });
+          if (userProfile === undefined && !fromCache) onMissing?.();
+        },
       );
     },
     clearUserProfile: () => {

@@ -50,16 +50,19 @@ function textField(error: unknown, field: 'code' | 'message'): string | undefine
 // Current SDKs append the HTTP status to a callable's message ("custom/already-used [400]").
 const HTTP_STATUS_SUFFIX = / \[\d+\]$/;
 
-function messageKeyOf(error: unknown): TxTextKeyPath | undefined {
+/** The code that tells a failure apart: a callable's own `ErrorCode`, else the service's code. */
+export function failureCodeOf(error: unknown): string | undefined {
   const code = textField(error, 'code');
+  if (code !== FAILED_PRECONDITION) return code;
+  return textField(error, 'message')?.replace(HTTP_STATUS_SUFFIX, '');
+}
+
+function messageKeyOf(error: unknown): TxTextKeyPath | undefined {
+  const code = failureCodeOf(error);
   if (code === undefined) return undefined;
-  if (code === FAILED_PRECONDITION) {
-    const message = textField(error, 'message');
-    return message === undefined
-      ? undefined
-      : failedPreconditionKeys.get(message.replace(HTTP_STATUS_SUFFIX, ''));
-  }
-  return codeKeys.get(code);
+  return textField(error, 'code') === FAILED_PRECONDITION
+    ? failedPreconditionKeys.get(code)
+    : codeKeys.get(code);
 }
 
 // Any failure, from the backend or not, becomes one text in the app's language.

@@ -3,7 +3,11 @@ import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
 import type { StoreApi } from 'zustand';
 
-import { writeDocuments, type StoredDocument } from '../../../firebase/test-support/firestoreRest';
+import {
+  deleteDocument,
+  writeDocuments,
+  type StoredDocument,
+} from '../../../firebase/test-support/firestoreRest';
 import { readDocument, resetEmulators } from '../../../firebase/test-support/reset';
 import type { UserRegisterDataSchema } from '../../model';
 import { wait } from '../../utils/wait';
@@ -11,7 +15,7 @@ import { createUser } from '../callables';
 import { auth } from '../client';
 import { getDb } from '../firestore';
 
-export { readDocument, resetEmulators, writeDocuments, type StoredDocument };
+export { deleteDocument, readDocument, resetEmulators, writeDocuments, type StoredDocument };
 
 let registered = 0;
 

@@ -38,6 +38,7 @@ function FakeSession({ flag, children }: { flag: boolean; children: ReactNode })
       if (!sent) setError(FAILURE);
       return sent;
     },
+    claimResults: () => () => undefined,
   } as Partial<AuthContextValue> as AuthContextValue;
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

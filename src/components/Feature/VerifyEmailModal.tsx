@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getCurrentLocale } from '../../i18n';
 import { useAuth } from '../../session';
@@ -15,8 +15,15 @@ type Outcome = 'sent' | 'failed';
  * session asked for it then.
  */
 export function VerifyEmailModal() {
-  const { user, verifyEmail, showVerifyEmailModal, setShowVerifyEmailModal, error, setError } =
-    useAuth();
+  const {
+    user,
+    verifyEmail,
+    showVerifyEmailModal,
+    setShowVerifyEmailModal,
+    error,
+    setError,
+    claimResults,
+  } = useAuth();
   const [visible, setVisible] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [failedOnce, setFailedOnce] = useState(false);
@@ -24,6 +31,9 @@ export function VerifyEmailModal() {
   const [pending, setPending] = useState(0);
 
   useDelayedOnce(500, () => setVisible(showVerifyEmailModal));
+
+  // While open it is the form whose resends the session answers.
+  useEffect(() => (visible ? claimResults('form') : undefined), [visible, claimResults]);
 
   const close = () => {
     setShowVerifyEmailModal(false);

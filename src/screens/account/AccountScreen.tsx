@@ -5,11 +5,17 @@ import { Alert, Container, Header, ListItem } from '../../components';
 import { useAuth } from '../../session';
 
 export function AccountScreen() {
-  const { user, success, setSuccess } = useAuth();
+  const { user, success, setSuccess, claimResults } = useAuth();
   const router = useRouter();
 
-  // The notice of an e-mail change belongs to this visit.
-  useEffect(() => () => setSuccess(null), [setSuccess]);
+  // The notice of an e-mail change belongs to this visit, which the sheets above do not end.
+  useEffect(() => {
+    const release = claimResults('account');
+    return () => {
+      release();
+      setSuccess(null);
+    };
+  }, [claimResults, setSuccess]);
 
   return (
     <Container>

@@ -117,8 +117,10 @@ describe('change e-mail', () => {
   });
 
   it('clears the error when it closes', async () => {
-    const result = await open({ error: WRONG });
-    expect(await screen.findByText(WRONG)).toBeTruthy();
+    const result = await open();
+    await screen.findByText('Current e-mail address');
+    act(() => setSession({ error: WRONG }));
+    expect(screen.getByText(WRONG)).toBeTruthy();
     fireEvent.press(screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === 'close')!);
     expect(await screen.findByText('Account')).toBeTruthy();
     expect(result.getPathname()).toBe('/account');

@@ -5,6 +5,7 @@ import { Avatar, Button, Input, Text, View } from '../../components';
 import { useAuth } from '../../session';
 import { PasswordInput } from '../shared/PasswordInput';
 import { SheetFrame } from '../shared/SheetFrame';
+import { typedEmail } from '../shared/typedEmail';
 import { useFormError } from '../shared/useFormError';
 
 /** Change the sign-in address; the session asks for the password again first. */
@@ -18,7 +19,7 @@ export function ChangeEmailScreen() {
 
   const submit = async () => {
     if (!user) return;
-    const changed = await updateUserEmail(user, newEmail, password);
+    const changed = await updateUserEmail(user, typedEmail(newEmail), password);
     // A sheet already closed by hand must not take the account screen with it.
     if (changed && navigation.isFocused()) router.back();
   };
@@ -48,7 +49,7 @@ export function ChangeEmailScreen() {
       <Button
         txKey="common.edit"
         variant="primary"
-        disabled={newEmail === '' || password === '' || loading}
+        disabled={typedEmail(newEmail) === '' || password === '' || loading}
         loading={loading}
         onPress={() => void submit()}
       />

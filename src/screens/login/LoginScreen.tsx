@@ -6,6 +6,7 @@ import { useAuth } from '../../session';
 import { EmailInput } from '../shared/EmailInput';
 import { KeyboardScrollView } from '../shared/KeyboardScrollView';
 import { PasswordInput } from '../shared/PasswordInput';
+import { typedEmail } from '../shared/typedEmail';
 import { useFormError } from '../shared/useFormError';
 
 /** Sign in with e-mail and password; the route guard moves a signed-in user on. */
@@ -30,9 +31,9 @@ export function LoginScreen() {
         <Button
           txKey="auth.login"
           variant="primary"
-          disabled={email === '' || password === '' || loading}
+          disabled={typedEmail(email) === '' || password === '' || loading}
           loading={loading}
-          onPress={() => login(email, password)}
+          onPress={() => login(typedEmail(email), password)}
         />
         <Button
           txKey="auth.forgotPassword"

@@ -55,6 +55,8 @@ export function FeedbackModal({
             onChangeText={onChangeText}
             textContentType="name"
             multiline
+            // The backend keeps no longer text, so none is typed only to be lost.
+            maxLength={10_000}
           />
           <Button txKey="common.send" onPress={onSend} />
         </View>

@@ -346,6 +346,8 @@ describe('preview menu', () => {
     fireEvent.press(iconButton('ellipsis-horizontal-outline'));
     fireEvent.press(screen.getByText('Feedback about the recipe picture'));
     act(() => jest.advanceTimersByTime(MENU_PAUSE_MS));
+    // No longer than the backend keeps.
+    expect(screen.getByDisplayValue('').props.maxLength).toBe(10_000);
     fireEvent.changeText(screen.getByDisplayValue(''), ' Too dark ');
     fireEvent.press(iconButton('close-outline'));
     fireEvent.press(iconButton('ellipsis-horizontal-outline'));

@@ -126,6 +126,24 @@ describe('registration form', () => {
     });
   });
 
+  it('sends one registration for two presses in one moment', async () => {
+    await openRegister();
+    await fill(valid);
+    let finish = () => undefined as void;
+    session().register.mockImplementation(() => new Promise<void>((done) => (finish = done)));
+    const button = screen.getByRole('button', { name: 'Register for free' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(session().register).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, the next press is a new attempt.
+    await act(async () => finish());
+    await submit();
+    expect(session().register).toHaveBeenCalledTimes(2);
+  });
+
   it('is disabled with a spinner while the registration runs', async () => {
     await openRegister();
     act(() => setSession({ loading: true }));
@@ -157,6 +175,11 @@ describe('registration form', () => {
     expect(screen.queryByText(USED)).toBeNull();
   });
 
+  it('takes no longer password than the backend does', async () => {
+    await openRegister();
+    expect(input('password').props.maxLength).toBe(4096);
+  });
+
   it('hides the password until the eye shows it', async () => {
     await openRegister();
     expect(input('password').props.secureTextEntry).toBe(true);
@@ -172,5 +195,24 @@ describe('registration form', () => {
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(buildSettings.legalPageUrl),
     );
     expect(input('firstName').props.value).toBe('Ann');
+  });
+
+  it('stays as it is when the legal page cannot be opened', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
+    try {
+      await openRegister();
+      await enter('firstName', 'Ann');
+      await act(async () => fireEvent.press(screen.getByText('Learn more')));
+      // Unhandled rejections are reported after the microtasks that could have caught them, on
+      // the real clock (the router's renderer fakes it).
+      jest.useRealTimers();
+      await act(() => new Promise((done) => setImmediate(done)));
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(input('firstName').props.value).toBe('Ann');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import * as WebBrowser from 'expo-web-browser';
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { buildSettings } from '../../backend/buildSettings';
@@ -8,13 +7,16 @@ import { Alert, Button, Container, Header, Input, Text } from '../../components'
 import { getCurrentLocale, translate } from '../../i18n';
 import type { UserRegisterDataSchema } from '../../model';
 import { useAuth } from '../../session';
+import { openWebPage } from '../../utils';
 import { EmailInput } from '../shared/EmailInput';
 import { KeyboardScrollView } from '../shared/KeyboardScrollView';
 import { PasswordInput } from '../shared/PasswordInput';
+import { useFormError } from '../shared/useFormError';
 import { RegistrationField } from './RegistrationField';
 import { emptyRegistration, registrationRules, type RegistrationValues } from './registrationRules';
 
-// Texts go as typed; an empty code is left out, as the backend takes no empty value for it.
+// Texts go as the rules hand them over (the address without blanks around it); an empty code
+// is left out, as the backend takes no empty value for it.
 function payloadOf({ referralCode, ...values }: RegistrationValues): UserRegisterDataSchema {
   const payload: UserRegisterDataSchema = { ...values, languageCode: getCurrentLocale() };
   if (referralCode !== '') payload.referralCode = referralCode;
@@ -23,7 +25,8 @@ function payloadOf({ referralCode, ...values }: RegistrationValues): UserRegiste
 
 /** Create an account; the route guard moves the new, signed-in user on. */
 export function RegisterScreen() {
-  const { register, loading, error, setError } = useAuth();
+  const { register, loading, setError } = useAuth();
+  const { errorText } = useFormError();
   const { control, handleSubmit } = useForm<RegistrationValues>({
     resolver: zodResolver(registrationRules),
     defaultValues: emptyRegistration,
@@ -31,17 +34,22 @@ export function RegisterScreen() {
     reValidateMode: 'onBlur',
   });
 
-  useEffect(() => () => setError(null), [setError]);
-
-  // Every rule runs again first; nothing is sent while one fails.
-  const submit = handleSubmit((values) => {
-    void register(payloadOf(values));
-  });
+  // Every rule runs again first; nothing is sent while one fails. The rules run before
+  // `loading` is set, so a second press in the meantime would send a second registration.
+  const submitting = useRef(false);
+  const submit = handleSubmit((values) => register(payloadOf(values)));
+  const press = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void submit().finally(() => {
+      submitting.current = false;
+    });
+  };
 
   return (
     <Container>
       <Header headingTxKey="auth.register" />
-      {error && <Alert type="error" messageText={error} onClose={() => setError(null)} />}
+      {errorText && <Alert type="error" messageText={errorText} onClose={() => setError(null)} />}
       <KeyboardScrollView>
         <RegistrationField
           control={control}
@@ -64,7 +72,8 @@ export function RegisterScreen() {
         <RegistrationField
           control={control}
           name="password"
-          render={(field) => <PasswordInput purpose="new" {...field} />}
+          // The backend refuses a longer one.
+          render={(field) => <PasswordInput purpose="new" {...field} maxLength={4096} />}
         />
         <RegistrationField
           control={control}
@@ -83,7 +92,7 @@ export function RegisterScreen() {
           variant="primary"
           disabled={loading}
           loading={loading}
-          onPress={submit}
+          onPress={press}
         />
         <Text className="p text-xs text-gray-500 text-center mt-2">
           {`${translate('auth.legalText')} `}
@@ -91,7 +100,7 @@ export function RegisterScreen() {
             txKey="auth.learnMore"
             className="link"
             accessibilityRole="link"
-            onPress={() => void WebBrowser.openBrowserAsync(buildSettings.legalPageUrl)}
+            onPress={() => openWebPage(buildSettings.legalPageUrl)}
           />
         </Text>
       </KeyboardScrollView>

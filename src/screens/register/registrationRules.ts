@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import type { TxKey, TxOptions } from '../../components';
 import { hasControlCharacter } from '../../model/controlCharacters';
+import { typedEmail } from '../shared/typedEmail';
 
 // The rules carry message names, not texts: the screen looks the texts up when it draws, so they
 // are always in the current language.
@@ -25,7 +26,7 @@ export const registrationRules = z.object({
     z.maxLength(25, message('firstNameTooLong')),
     z.refine((name) => !hasControlCharacter(name), message('firstNameControlCharacter')),
   ),
-  email: z.email(message('invalidEmail')),
+  email: z.pipe(z.string().check(z.overwrite(typedEmail)), z.email(message('invalidEmail'))),
   password: z.string().check(z.minLength(6, message('weakPassword'))),
   referralCode: z
     .string()

@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Alert, Button, Container, Header } from '../../components';
 import { useAuth } from '../../session';
 import { EmailInput } from '../shared/EmailInput';
 import { KeyboardScrollView } from '../shared/KeyboardScrollView';
+import { typedEmail } from '../shared/typedEmail';
+import { useFormPlace } from '../shared/useFormPlace';
 
 /** Ask for a password-reset mail; the answer is the same whether the address has an account. */
 export function ResetPasswordScreen() {
   const { resetPassword, loading, success, setSuccess } = useAuth();
   const [email, setEmail] = useState('');
 
-  useEffect(() => () => setSuccess(null), [setSuccess]);
+  useFormPlace(useCallback(() => setSuccess(null), [setSuccess]));
 
   return (
     <Container>
@@ -28,9 +30,9 @@ export function ResetPasswordScreen() {
         <Button
           txKey="auth.resetPassword"
           variant="primary"
-          disabled={email === '' || loading}
+          disabled={typedEmail(email) === '' || loading}
           loading={loading}
-          onPress={() => resetPassword(email)}
+          onPress={() => resetPassword(typedEmail(email))}
         />
       </KeyboardScrollView>
     </Container>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { BottomSheet } from '../../components';
+import { Alert, BottomSheet } from '../../components';
 import { autocompleteStore } from '../../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { groupStack } from '../testing/groupStack';
+import { pressIcon } from '../testing/queries';
 import { renderSignedOut } from '../testing/renderSignedOut';
 import { resetSession, session } from '../testing/sessionDouble';
 
@@ -64,6 +65,25 @@ describe('sample home', () => {
     expect(await screen.findByText('Your account has been deleted.')).toBeTruthy();
     result.unmount();
     expect(session().setSuccess).not.toHaveBeenCalled();
+  });
+
+  it('keeps the success alert clear of the top, as the kit spaces it', async () => {
+    resetSession({ success: 'Your account has been deleted.' });
+    await renderSignedOut();
+    await screen.findByText('Your account has been deleted.');
+    expect(screen.UNSAFE_getByType(Alert).props).toMatchObject({
+      type: 'success',
+      className: 'mt-4',
+    });
+  });
+
+  it('shows the session error in an error alert until its close icon', async () => {
+    resetSession({ error: 'Something went wrong.' });
+    await renderSignedOut();
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    pressIcon('close');
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(session().error).toBeNull();
   });
 
   it.each(['Continue', 'Your Recipes'])('sends %j on to the welcome screen', async (name) => {

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 
 // The first screen of a new user: it takes each part of the kit from its own module, so the
 // kit's animated and sheet parts stay out of the start (see the start-up budget test).
@@ -16,7 +16,9 @@ import { useArrivedIngredient } from '../ingredients/useArrivedIngredient';
 /** The signed-out home: a visitor chooses leftovers; every step further leads to the welcome screen. */
 export function SampleHomeScreen() {
   const router = useRouter();
-  const { success } = useAuth();
+  const { success, error, setError } = useAuth();
+  // The forms above show their own errors; this one is the session's (a sign-out it made).
+  const focused = useIsFocused();
   const justAdded = useArrivedIngredient();
   const anyChosen = useChosenIngredients().length > 0;
   const openWelcome = () => router.push('/(auth)/welcome');
@@ -24,7 +26,10 @@ export function SampleHomeScreen() {
   return (
     <Container>
       <ScrollView>
-        {success && <Alert type="success" messageText={success} />}
+        {success && <Alert type="success" messageText={success} className="mt-4" />}
+        {error && focused && (
+          <Alert type="error" messageText={error} onClose={() => setError(null)} />
+        )}
         <View className="flex-row justify-between items-center mb-4">
           <Avatar />
           <Chip

@@ -1,15 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth } from '../../session';
+import { useFormPlace } from './useFormPlace';
 
 /**
- * The session's error as a form shows it: the next keystroke in any field starts a new attempt
- * and removes it, and it is not shown again when the form is opened anew.
+ * The session's error as a form shows it: only the outcome of this form's own operation, while
+ * it is shown; the next keystroke in any field starts a new attempt and removes it.
  */
 export function useFormError() {
   const { error, setError } = useAuth();
 
-  useEffect(() => () => setError(null), [setError]);
+  useFormPlace(useCallback(() => setError(null), [setError]));
 
   const typed = useCallback(
     (set: (text: string) => void) => (text: string) => {

@@ -34,6 +34,7 @@ function freshSession(): SessionDouble {
     setError: jest.fn((error: string | null) => set({ error })),
     success: null,
     setSuccess: jest.fn((success: string | null) => set({ success })),
+    claimResults: jest.fn(() => () => undefined),
     showVerifyEmailModal: false,
     setShowVerifyEmailModal: jest.fn((showVerifyEmailModal: boolean) =>
       set({ showVerifyEmailModal }),

@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import type { AuthContextValue } from '../AuthContext';
+import { useAuth } from '../useAuth';
+
+/** Hands the latest session value to the test once it has been drawn. */
+export function SessionProbe({ onSession }: { onSession: (value: AuthContextValue) => void }) {
+  const value = useAuth();
+  useEffect(() => {
+    onSession(value);
+  });
+  return null;
+}

@@ -1,0 +1,33 @@
+import { listenToDocument } from '../backend/listeners';
+import { userProfileStore } from './userProfileStore';
+
+// Snapshots are handed in at the listener's edge, so the test says where each came from.
+jest.mock('../backend/listeners', () => ({ listenToDocument: jest.fn(() => jest.fn()) }));
+
+type Deliver = (data: unknown, fromCache: boolean) => void;
+
+function watch() {
+  const onMissing = jest.fn();
+  userProfileStore.getState().actions.watchUserProfile('u1', onMissing);
+  const deliver = jest.mocked(listenToDocument).mock.calls.at(-1)![1] as Deliver;
+  return { onMissing, deliver };
+}
+
+afterEach(() => userProfileStore.getState().actions.clearUserProfile());
+
+describe('the profile watch', () => {
+  it.each([
+    ['the server says it does not exist', true, undefined, false],
+    // Offline, a document the cache never held reads as missing too.
+    ['only the cache says it does not exist', false, undefined, true],
+    ['the server has it', false, { uid: 'u1' }, false],
+  ])('when %s, reports it missing: %s', (_, missing, data, fromCache) => {
+    const { onMissing, deliver } = watch();
+    deliver(data, fromCache);
+    expect(onMissing).toHaveBeenCalledTimes(missing ? 1 : 0);
+    expect(userProfileStore.getState()).toMatchObject({
+      userProfile: data ?? null,
+      userProfileLoaded: true,
+    });
+  });
+});
