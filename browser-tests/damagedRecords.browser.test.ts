@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 import {
   createAccount,
+  expectAccessible,
   journeyBrowser,
   makeRecipes,
   newAccount,
@@ -91,6 +92,7 @@ it('draws a damaged recipe and a damaged profile with what they hold', async () 
   await page.waitForURL(`**/recipe/${broken.id}`);
   await shownText(page, 'View cooking instructions').click();
   await shownText(page, 'Peel the carrots.').waitFor();
+  await expectAccessible(page);
   const body = await page.locator('body').innerText();
   expect(body).not.toMatch(/undefined|NaN|\[object Object\]/);
   expect(body).not.toContain(GENERIC);
@@ -104,6 +106,7 @@ it.each([
   const page = await signedIn();
   await reload(page, typeof path === 'string' ? path : path());
   await shownText(page, "This screen doesn't exist.").waitFor();
+  await expectAccessible(page);
   await shownText(page, 'Go to home screen!').click();
   await shownText(page, 'Your food leftovers').waitFor();
   expect(new URL(page.url()).pathname).toBe('/');
@@ -115,6 +118,7 @@ it('offers a way home from a reloaded waiting screen once its ring is full', asy
   await shownText(page, '0%').waitFor();
   expect(await shownText(page, 'Go to home screen!').count()).toBe(0);
   await shownText(page, '100%').waitFor({ timeout: 45_000 });
+  await expectAccessible(page);
   await shownText(page, 'Go to home screen!').click();
   await shownText(page, 'Your food leftovers').waitFor();
 }, 90_000);

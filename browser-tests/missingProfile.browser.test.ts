@@ -6,6 +6,7 @@ import {
   createAccount,
   currentPath,
   deleteDocument,
+  expectAccessible,
   newAccount,
   openApp,
   shownText,
@@ -55,6 +56,7 @@ describe('the profile of a signed-in account', () => {
     await waitForSignedOut(page);
     await shownText(page, GENERIC).waitFor();
     await shownText(page, 'Your food leftovers').waitFor();
+    await expectAccessible(page);
     expect(problems).toEqual({ console: [], page: [] });
     await close();
   });
