@@ -40,15 +40,29 @@ const standIns = [
     from: /[\\/]node_modules[\\/]@firebase[\\/]firestore[\\/]/,
     file: path.join(__dirname, 'src', 'backend', 're2jsStandIn.ts'),
   },
+  // The phones get a single bundle, where the quotes of every language (about 1 MB) would all
+  // load at start: there the tables take theirs from files, all but English, the fallback.
+  {
+    request: /^\.\.\/quotes\/(?!en$)[a-z]{2}$/,
+    from: /[\\/]src[\\/]i18n[\\/]tables[\\/][a-z]{2}\.ts$/,
+    platforms: ['android', 'ios'],
+    file: path.join(__dirname, 'src', 'i18n', 'quoteFiles', 'standIn.ts'),
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = standIns.find(
-    ({ request, from }) => request.test(moduleName) && from.test(context.originModulePath),
+    ({ request, from, platforms }) =>
+      request.test(moduleName) &&
+      from.test(context.originModulePath) &&
+      (!platforms || platforms.includes(platform)),
   );
   return standIn
     ? { type: 'sourceFile', filePath: standIn.file }
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// The quote files (src/i18n/quoteFiles/) ship as assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'quotes'];
 
 // The default cache lives in the system temp folder, shared by every checkout on the machine;
 // this one belongs to the checkout.

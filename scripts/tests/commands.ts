@@ -29,13 +29,21 @@ export function environmentWithout(): NodeJS.ProcessEnv {
   return env;
 }
 
-export function exportWeb(env: NodeJS.ProcessEnv, outputDir: string) {
-  return spawnSync('npm', ['run', '--silent', 'export:web', '--', '--output-dir', outputDir], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
+function exportFor(platform: 'web' | 'android') {
+  return (env: NodeJS.ProcessEnv, outputDir: string, options: string[] = []) =>
+    spawnSync(
+      'npm',
+      ['run', '--silent', `export:${platform}`, '--', ...options, '--output-dir', outputDir],
+      {
+        cwd: root,
+        env,
+        encoding: 'utf8',
+      },
+    );
 }
+
+export const exportWeb = exportFor('web');
+export const exportAndroid = exportFor('android');
 
 // The callables that the app and the tests call, by the names they use.
 export function callablesInUse(): string[] {

@@ -21,16 +21,26 @@ interface StartedEngine {
   engine: Engine;
   // The codes whose loaders were called, in call order.
   fetched: string[];
+  // The codes whose quotes were read apart from their tables.
+  quotesRead: string[];
 }
 
 // Loads the engine on a device with these locales and a registry of these tables (an error for a
-// table that cannot be fetched, a promise for one still on its way); returns it before its tables
-// have arrived.
+// table that cannot be fetched, a promise for one still on its way), and of quotes that ship
+// apart from their tables, as on the phones; returns it before its tables have arrived.
 function startEngine(
   locales: Partial<Locale>[],
   extraTables: Record<string, unknown> = { de: germanFixture, no: norwegianFixture },
+  quoteFiles: Record<string, unknown> = {},
 ): StartedEngine {
   const fetched: string[] = [];
+  const quotesRead: string[] = [];
+  const loadQuotes = async (code: string) => {
+    quotesRead.push(code);
+    const quotes = await quoteFiles[code];
+    if (quotes instanceof Error) throw quotes;
+    return quotes;
+  };
   const tableLoaders = Object.fromEntries(
     Object.entries({ en: english, ...extraTables }).map(([code, table]) => [
       code,
@@ -45,10 +55,11 @@ function startEngine(
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => locales }));
     jest.doMock('./registry', () => ({ tableLoaders }));
+    jest.doMock('./quoteFiles/loadQuotes', () => ({ loadQuotes }));
     engine = jest.requireActual('./translator');
   });
   if (!engine) throw new Error('engine did not load');
-  return { engine, fetched };
+  return { engine, fetched, quotesRead };
 }
 
 async function loadEngine(
@@ -63,6 +74,7 @@ async function loadEngine(
 afterEach(() => {
   jest.dontMock('expo-localization');
   jest.dontMock('./registry');
+  jest.dontMock('./quoteFiles/loadQuotes');
 });
 
 describe('loading the tables', () => {
@@ -104,6 +116,56 @@ describe('loading the tables', () => {
     const { engine } = startEngine([{ languageCode: 'de' }], { de: new Error('offline') });
     await engine.loadDeviceTable();
     expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Saves 5 g of food');
+  });
+});
+
+describe('quotes that ship apart from their table', () => {
+  // The phone builds leave a table's quotes out of it.
+  const germanWithoutQuotes = { ...germanFixture, quotes: undefined };
+  const germanQuotes = ['Tipp zur Lebensmittellagerung: Aus der Datei.'];
+
+  it("shows English quotes until the device language's are read, after the first screen", async () => {
+    let deliver: (quotes: string[]) => void = () => undefined;
+    const { engine, quotesRead } = startEngine(
+      [{ languageCode: 'de' }],
+      { de: germanWithoutQuotes },
+      { de: new Promise<string[]>((resolve) => (deliver = resolve)) },
+    );
+    await engine.loadDeviceTable();
+    expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Spart 5 g Lebensmittel');
+    // English follows the first screen; the file is still being read.
+    await new Promise(setImmediate);
+    expect(quotesRead).toEqual(['de']);
+    expect(engine.translate('quotes')).toEqual(english.quotes);
+
+    deliver(germanQuotes);
+    await engine.loadMessageTables();
+    expect(engine.translate('quotes')).toEqual(germanQuotes);
+  });
+
+  it.each([
+    ['cannot be read', new Error('no such file')],
+    ['holds no list', undefined],
+  ])('keeps English quotes where the file %s', async (_case, file) => {
+    const { engine } = startEngine(
+      [{ languageCode: 'de' }],
+      { de: germanWithoutQuotes },
+      { de: file },
+    );
+    await engine.loadMessageTables();
+    expect(engine.translate('quotes')).toEqual(english.quotes);
+    expect(engine.translate('common.savesGOfFood', { count: 5 })).toBe('Spart 5 g Lebensmittel');
+  });
+
+  it('reads no quotes for a device whose table could not be fetched', async () => {
+    const { engine, quotesRead } = startEngine(
+      [{ languageCode: 'de' }],
+      { de: new Error('offline') },
+      { de: germanQuotes },
+    );
+    await engine.loadMessageTables();
+    expect(quotesRead).toEqual([]);
+    expect(engine.translate('quotes')).toEqual(english.quotes);
   });
 });
 

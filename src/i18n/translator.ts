@@ -4,6 +4,7 @@ import { I18n } from 'i18n-js';
 import type { LanguageCodeSchema } from '../model';
 import { languageCodes } from '../model/languageCodes';
 import { afterFirstScreen } from '../utils/afterFirstScreen';
+import { loadQuotes } from './quoteFiles/loadQuotes';
 import { tableLoaders } from './registry';
 import type { TxKeyPath, TxListKeyPath, TxOptions, TxTextKeyPath } from './types';
 
@@ -57,20 +58,33 @@ async function loadTable(code: LanguageCodeSchema): Promise<boolean> {
 let englishLoading: Promise<boolean> | undefined;
 const loadEnglish = () => (englishLoading ??= loadTable('en'));
 
+// The device's quotes where they ship apart from its table (on the phones). Only the waiting view
+// shows them, so they are read after the first screen; until then, and where they cannot be read,
+// it shows English's, as for a table that cannot be fetched.
+async function loadDeviceQuotes(tableStored: boolean): Promise<void> {
+  if (!tableStored) return;
+  try {
+    const quotes = await loadQuotes(currentLocale);
+    if (quotes) i18n.store({ [currentLocale]: { quotes } });
+  } catch {
+    // Left to English.
+  }
+}
+
 let tablesSettled = false;
 // Started at load: the device's table, and English, the fallback; no other table is ever fetched.
 // Every table holds every key, so a device with a table of its own draws its first screen without
 // English, which follows once that screen is up.
-const deviceTableLoading: Promise<void> = (
-  currentLocale === 'en' ? loadEnglish() : loadTable(currentLocale)
-)
+const deviceTableStored: Promise<boolean> =
+  currentLocale === 'en' ? loadEnglish() : loadTable(currentLocale);
+const deviceTableLoading: Promise<void> = deviceTableStored
   .then((stored) => (stored ? undefined : loadEnglish()))
   .then(() => {
     tablesSettled = true;
   });
 const tablesLoading: Promise<void> = deviceTableLoading
   .then(afterFirstScreen)
-  .then(loadEnglish)
+  .then(() => Promise.all([loadEnglish(), deviceTableStored.then(loadDeviceQuotes)]))
   .then(() => undefined);
 
 /** Settles once the texts of the first screen can be drawn: the device's table, or English. */
