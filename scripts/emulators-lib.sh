@@ -18,7 +18,7 @@ FIRESTORE_JAR="${KITCHORA_FIRESTORE_JAR:-/usr/lib/google-cloud-sdk/platform/clou
 FIRESTORE_CLASS=com.google.cloud.datastore.emulator.firestore.CloudFirestore
 EMULATORS_READY_TIMEOUT="${KITCHORA_EMULATORS_TIMEOUT:-180}"
 # firebase-tools gives the functions' code 10 s to load by default, which a loaded machine misses
-# ("Cannot determine backend specification"); it must stay below the wait for the emulators.
+# (it then fails with "User code failed to load"); it must stay below the wait for the emulators.
 FUNCTIONS_DISCOVERY_TIMEOUT="${FUNCTIONS_DISCOVERY_TIMEOUT:-120}"
 # How long the first call of a function may take: its worker starts then, and under load that
 # took 90 s.
