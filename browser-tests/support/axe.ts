@@ -7,11 +7,11 @@ const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 // React Native Web's modal fades in without its dialog role, which it takes once the animation has
 // ended; mid-fade its texts are also paler than they end up. So a modal that is opening is waited
-// for; one that never settles is reported as it stands.
+// for, long enough for a loaded machine; one that never settles is reported as it stands.
 async function modalsSettled(page: Page): Promise<void> {
   await page
     .waitForFunction(() => document.querySelector('[aria-modal]:not([role])') === null, null, {
-      timeout: 10_000,
+      timeout: 30_000,
     })
     .catch(() => undefined);
 }

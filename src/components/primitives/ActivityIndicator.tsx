@@ -3,6 +3,7 @@ import {
   type ActivityIndicatorProps as NativeActivityIndicatorProps,
 } from 'react-native';
 
+import { resolveText } from '../resolveText';
 import { resolveColor, resolveStyle, type ClassList } from '../tw';
 
 export interface ActivityIndicatorProps extends Omit<
@@ -26,6 +27,8 @@ export function ActivityIndicator({
       style={style ?? resolveStyle(className)}
       size={size}
       color={resolveColor(color)}
+      // A screen reader says what the spinner stands for; a caller may name it better.
+      accessibilityLabel={resolveText('common.loading')}
       {...rest}
     />
   );

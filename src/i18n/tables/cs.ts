@@ -89,6 +89,7 @@ const cs: Translations = {
     moreOptions: 'Další možnosti',
     addToFavorites: 'Přidat do oblíbených',
     removeFromFavorites: 'Odebrat z oblíbených',
+    loading: 'Načítání',
     edit: 'Upravit',
     conjureYourRecipe: 'Vykouzli si svůj recept',
     yourLeftovers: 'Tvé zbytky jídla',

@@ -89,6 +89,7 @@ const da: Translations = {
     moreOptions: 'Flere muligheder',
     addToFavorites: 'Føj til favoritter',
     removeFromFavorites: 'Fjern fra favoritter',
+    loading: 'Indlæser',
     edit: 'Rediger',
     conjureYourRecipe: 'Tryl din opskrift frem',
     yourLeftovers: 'Dine madrester',

@@ -89,6 +89,7 @@ const de: Translations = {
     moreOptions: 'Weitere Optionen',
     addToFavorites: 'Zu Favoriten hinzufügen',
     removeFromFavorites: 'Aus Favoriten entfernen',
+    loading: 'Wird geladen',
     edit: 'Bearbeiten',
     conjureYourRecipe: 'Zaubere dein Rezept',
     yourLeftovers: 'Deine Lebensmittelreste',

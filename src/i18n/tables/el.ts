@@ -89,6 +89,7 @@ const el: Translations = {
     moreOptions: 'Περισσότερες επιλογές',
     addToFavorites: 'Προσθήκη στα αγαπημένα',
     removeFromFavorites: 'Αφαίρεση από τα αγαπημένα',
+    loading: 'Φόρτωση',
     edit: 'Επεξεργασία',
     conjureYourRecipe: 'Φτιάξε μαγικά τη συνταγή σου',
     yourLeftovers: 'Τα υπολείμματα φαγητού σου',

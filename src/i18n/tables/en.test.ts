@@ -13,8 +13,8 @@ const entries = namespaces.flatMap((ns) =>
   Object.entries(en[ns]).map(([key, text]) => [`${ns}.${key}` as TxTextKeyPath, text] as const),
 );
 
-it('holds the catalogue: 88, 23, 19 and 16 keys', () => {
-  expect(namespaces.map((ns) => Object.keys(en[ns]).length)).toEqual([88, 23, 19, 16]);
+it('holds the catalogue: 89, 23, 19 and 16 keys', () => {
+  expect(namespaces.map((ns) => Object.keys(en[ns]).length)).toEqual([89, 23, 19, 16]);
 });
 
 it('has placeholders in exactly the keys that take values', () => {

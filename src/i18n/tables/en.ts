@@ -92,6 +92,7 @@ const en = {
     moreOptions: 'More options',
     addToFavorites: 'Add to favorites',
     removeFromFavorites: 'Remove from favorites',
+    loading: 'Loading',
     edit: 'Edit',
     conjureYourRecipe: 'Conjure your recipe',
     yourLeftovers: 'Your food leftovers',

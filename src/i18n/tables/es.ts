@@ -89,6 +89,7 @@ const es: Translations = {
     moreOptions: 'Más opciones',
     addToFavorites: 'Añadir a favoritos',
     removeFromFavorites: 'Quitar de favoritos',
+    loading: 'Cargando',
     edit: 'Editar',
     conjureYourRecipe: 'Crea tu receta como por arte de magia',
     yourLeftovers: 'Tus restos de comida',

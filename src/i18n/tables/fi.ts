@@ -91,6 +91,7 @@ const fi: Translations = {
     moreOptions: 'Lisää vaihtoehtoja',
     addToFavorites: 'Lisää suosikkeihin',
     removeFromFavorites: 'Poista suosikeista',
+    loading: 'Ladataan',
     edit: 'Muokkaa',
     conjureYourRecipe: 'Loihdi reseptisi',
     yourLeftovers: 'Ruokajämäsi',

@@ -90,6 +90,7 @@ const fr: Translations = {
     moreOptions: "Plus d'options",
     addToFavorites: 'Ajouter aux favoris',
     removeFromFavorites: 'Retirer des favoris',
+    loading: 'Chargement',
     edit: 'Modifier',
     conjureYourRecipe: 'Concocte ta recette',
     yourLeftovers: 'Tes restes alimentaires',

@@ -89,6 +89,7 @@ const hr: Translations = {
     moreOptions: 'Više opcija',
     addToFavorites: 'Dodaj u omiljene',
     removeFromFavorites: 'Ukloni iz omiljenih',
+    loading: 'Učitavanje',
     edit: 'Uredi',
     conjureYourRecipe: 'Dočaraj svoj recept',
     yourLeftovers: 'Tvoji ostaci hrane',

@@ -90,6 +90,7 @@ const hu: Translations = {
     moreOptions: 'További lehetőségek',
     addToFavorites: 'Hozzáadás a kedvencekhez',
     removeFromFavorites: 'Eltávolítás a kedvencek közül',
+    loading: 'Betöltés',
     edit: 'Szerkesztés',
     conjureYourRecipe: 'Varázsold elő a receptedet',
     yourLeftovers: 'Az ételmaradékaid',

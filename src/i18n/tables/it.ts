@@ -90,6 +90,7 @@ const it: Translations = {
     moreOptions: 'Altre opzioni',
     addToFavorites: 'Aggiungi ai preferiti',
     removeFromFavorites: 'Rimuovi dai preferiti',
+    loading: 'Caricamento',
     edit: 'Modifica',
     conjureYourRecipe: 'Crea la tua ricetta come per magia',
     yourLeftovers: 'I tuoi avanzi di cibo',

@@ -89,6 +89,7 @@ const nl: Translations = {
     moreOptions: 'Meer opties',
     addToFavorites: 'Toevoegen aan favorieten',
     removeFromFavorites: 'Verwijderen uit favorieten',
+    loading: 'Laden',
     edit: 'Bewerken',
     conjureYourRecipe: 'Tover je recept tevoorschijn',
     yourLeftovers: 'Je etensresten',

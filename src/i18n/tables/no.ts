@@ -89,6 +89,7 @@ const no: Translations = {
     moreOptions: 'Flere alternativer',
     addToFavorites: 'Legg til i favoritter',
     removeFromFavorites: 'Fjern fra favoritter',
+    loading: 'Laster inn',
     edit: 'Rediger',
     conjureYourRecipe: 'Tryll frem oppskriften din',
     yourLeftovers: 'Matrestene dine',

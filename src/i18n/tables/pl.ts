@@ -89,6 +89,7 @@ const pl: Translations = {
     moreOptions: 'Więcej opcji',
     addToFavorites: 'Dodaj do ulubionych',
     removeFromFavorites: 'Usuń z ulubionych',
+    loading: 'Ładowanie',
     edit: 'Edytuj',
     conjureYourRecipe: 'Wyczaruj swój przepis',
     yourLeftovers: 'Twoje resztki jedzenia',

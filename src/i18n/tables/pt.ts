@@ -89,6 +89,7 @@ const pt: Translations = {
     moreOptions: 'Mais opções',
     addToFavorites: 'Adicionar aos favoritos',
     removeFromFavorites: 'Remover dos favoritos',
+    loading: 'Carregando',
     edit: 'Editar',
     conjureYourRecipe: 'Crie sua receita',
     yourLeftovers: 'Suas sobras de comida',

@@ -89,6 +89,7 @@ const ro: Translations = {
     moreOptions: 'Mai multe opțiuni',
     addToFavorites: 'Adaugă la preferate',
     removeFromFavorites: 'Elimină din preferate',
+    loading: 'Se încarcă',
     edit: 'Editează',
     conjureYourRecipe: 'Creează-ți rețeta ca prin magie',
     yourLeftovers: 'Resturile tale de mâncare',

@@ -89,6 +89,7 @@ const ru: Translations = {
     moreOptions: 'Дополнительные параметры',
     addToFavorites: 'Добавить в избранное',
     removeFromFavorites: 'Удалить из избранного',
+    loading: 'Загрузка',
     edit: 'Изменить',
     conjureYourRecipe: 'Создайте свой рецепт',
     yourLeftovers: 'Ваши остатки еды',

@@ -89,6 +89,7 @@ const sk: Translations = {
     moreOptions: 'Viac možností',
     addToFavorites: 'Pridať medzi obľúbené',
     removeFromFavorites: 'Odstrániť z obľúbených',
+    loading: 'Načítava sa',
     edit: 'Upraviť',
     conjureYourRecipe: 'Vyčaruj si svoj recept',
     yourLeftovers: 'Tvoje zvyšky jedla',

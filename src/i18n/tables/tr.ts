@@ -94,6 +94,7 @@ const tr: Translations = {
     moreOptions: 'Diğer seçenekler',
     addToFavorites: 'Favorilere ekle',
     removeFromFavorites: 'Favorilerden çıkar',
+    loading: 'Yükleniyor',
     edit: 'Düzenle',
     conjureYourRecipe: 'Tarifini sihirle oluştur',
     yourLeftovers: 'Artan yiyeceklerin',

@@ -83,6 +83,7 @@ const zh: Translations = {
     moreOptions: '更多选项',
     addToFavorites: '添加到最爱',
     removeFromFavorites: '从最爱中移除',
+    loading: '加载中',
     edit: '编辑',
     conjureYourRecipe: '变出你的食谱',
     yourLeftovers: '您的剩饭剩菜',
