@@ -73,7 +73,9 @@ let codes = 0;
 /** An eight-character invitation code that no referral document holds yet. */
 export function newReferralCode(): string {
   codes += 1;
-  const unique = `${Date.now().toString(36)}${codes.toString(36)}`.toUpperCase();
+  // The process id keeps two journeys that run side by side apart.
+  const unique =
+    `${Date.now().toString(36)}${process.pid.toString(36)}${codes.toString(36)}`.toUpperCase();
   return unique.slice(-8).padStart(8, 'X');
 }
 
