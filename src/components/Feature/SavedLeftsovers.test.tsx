@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Locale } from 'expo-localization';
 import { Share } from 'react-native';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import type { Translations } from '../../i18n';
 import { Icon } from '../Universal/Icon';
 import { formatLeftoversSaved } from './formatLeftoversSaved';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { translate } from '../../i18n';
 import { share } from '../../utils';
 import { formatLeftoversSaved } from './formatLeftoversSaved';

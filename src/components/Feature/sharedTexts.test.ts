@@ -1,7 +1,7 @@
 import type { RecipeSchema } from '../../model';
 import type { formatLeftoversSaved } from './formatLeftoversSaved';
 
-jest.mock('../../backend/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://landing.kitchora.test',
     contactEmailAddress: 'hello@kitchora.test',

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { Button, Image, Modal, Text, View, useDelayedOnce } from '../../components';
 import { useUserProfile } from '../../stores';
 import { isCompetitionRunning } from './competitionRunning';
