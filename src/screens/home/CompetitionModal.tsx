@@ -28,7 +28,6 @@ export function CompetitionModal() {
       visible={visible}
       animationType="fade"
       transparentBg
-      statusBarTranslucent
       onRequestClose={hide}
       className="justify-center"
     >
