@@ -63,6 +63,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each type of the model shares its schema's (or its value table's) name.
+    files: ['src/model/schemas/*.ts', 'src/model/errorCodes.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
