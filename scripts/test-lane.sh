@@ -5,7 +5,8 @@
 #   backend  callables, access rules, stores and session against emulators of its own
 #   browser  the web export and the browser journeys against emulators of its own
 # The two lanes that bundle get a temporary folder of their own (LANE_TMPDIR): Metro keeps its
-# cache there, and an export from a clean cache must not wipe the cache of another lane.
+# cache there, and an export from a clean cache must not wipe the cache of another lane. Jest
+# workers are capped so that the lanes together stay well inside the machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,7 +28,7 @@ case "${1:-}" in
     step "Expo modules match the SDK" && CI=1 EXPO_OFFLINE=1 npx expo install --check
     step "type check" && npm run --silent typecheck
     step "lint" && npm run --silent lint
-    step "unit tests" && npx jest --selectProjects unit --ci
+    step "unit tests" && npx jest --selectProjects unit --ci --maxWorkers=4
     ;;
   exports)
     own_tmpdir
