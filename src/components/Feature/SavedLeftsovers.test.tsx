@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 import { buildSettings } from '../../config/buildSettings';
 import type { Translations } from '../../i18n';
 import { Icon } from '../Universal/Icon';
-import { formatLeftoversSaved } from './formatLeftoversSaved';
+import { formatLeftoversSaved } from '../../utils/formatLeftoversSaved';
 import { SavedLeftsovers } from './SavedLeftsovers';
 
 type Formatter = typeof formatLeftoversSaved;
@@ -25,7 +25,7 @@ async function germanFormatter(): Promise<Formatter> {
         de: async () => ({ default: german }),
       },
     }));
-    format = jest.requireActual('./formatLeftoversSaved').formatLeftoversSaved;
+    format = jest.requireActual('../../utils/formatLeftoversSaved').formatLeftoversSaved;
     tablesLoaded = jest.requireActual('../../i18n').loadMessageTables();
   });
   jest.dontMock('expo-localization');
