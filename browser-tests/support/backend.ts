@@ -2,6 +2,7 @@
 // afterwards, past the access rules. Built on the emulator tools of firebase/test-support.
 import { idTokenOf } from '../../firebase/test-support/authRest';
 import { callableUrl, callAnonymously, callAs } from '../../firebase/test-support/callables';
+import { eventually } from '../../firebase/test-support/eventually';
 import { deleteDocument } from '../../firebase/test-support/firestoreRest';
 import { makeRecipe, type MadeRecipe } from '../../firebase/test-support/recipes';
 import {
@@ -103,13 +104,14 @@ export async function waitForDocument(
   holds: (document: StoredDocument | null) => boolean,
   timeoutMs = 10_000,
 ): Promise<StoredDocument | null> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const document = await readDocument(path);
-    if (holds(document)) return document;
-    if (Date.now() > until) {
-      throw new Error(`${path} never came to hold it; last read: ${JSON.stringify(document)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  let document: StoredDocument | null = null;
+  const held = await eventually(
+    () => `${path} to hold it; last read: ${JSON.stringify(document)}`,
+    async () => {
+      document = await readDocument(path);
+      return holds(document) ? { document } : undefined;
+    },
+    { timeoutMs },
+  );
+  return held.document;
 }
