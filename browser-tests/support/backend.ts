@@ -19,7 +19,7 @@ import {
 import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
 
 export { deleteDocument, findAccountByEmail, listOobCodes, readDocument, writeDocuments };
-export { callableUrl, listDocuments, readMailOutbox };
+export { callableUrl, eventually, listDocuments, readMailOutbox };
 export type { AuthAccount, MadeRecipe, OobCode, StoredDocument };
 
 export interface Account {
