@@ -19,6 +19,11 @@ step() { printf '\n=== %s\n' "$*"; }
 
 own_tmpdir() {
   : "${LANE_TMPDIR:?set LANE_TMPDIR to a folder of this lane}"
+  # The emulators keep to their usual home: their sockets live under it, and a socket's path
+  # must stay short.
+  # shellcheck source=scripts/emulators-lib.sh
+  source scripts/emulators-lib.sh
+  export KITCHORA_EMULATORS_HOME="$EMULATORS_HOME"
   mkdir -p "$LANE_TMPDIR"
   export TMPDIR="$LANE_TMPDIR"
 }
