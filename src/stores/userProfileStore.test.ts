@@ -1,3 +1,4 @@
+import { eventually } from '../../firebase/test-support/eventually';
 import { listenToDocument } from '../backend/listeners';
 import { userProfileStore } from './userProfileStore';
 
@@ -6,11 +7,15 @@ jest.mock('../backend/listeners', () => ({ listenToDocument: jest.fn(() => jest.
 
 type Deliver = (data: unknown, fromCache: boolean) => void;
 
-function watch() {
+async function watch() {
   const onMissing = jest.fn();
+  jest.mocked(listenToDocument).mockClear();
   userProfileStore.getState().actions.watchUserProfile('u1', onMissing);
-  const deliver = jest.mocked(listenToDocument).mock.calls.at(-1)![1] as Deliver;
-  return { onMissing, deliver };
+  // The watch starts once Firestore's module has loaded.
+  const [, deliver] = await eventually('the profile watch', () =>
+    jest.mocked(listenToDocument).mock.calls.at(-1),
+  );
+  return { onMissing, deliver: deliver as Deliver };
 }
 
 afterEach(() => userProfileStore.getState().actions.clearUserProfile());
@@ -21,8 +26,8 @@ describe('the profile watch', () => {
     // Offline, a document the cache never held reads as missing too.
     ['only the cache says it does not exist', false, undefined, true],
     ['the server has it', false, { uid: 'u1' }, false],
-  ])('when %s, reports it missing: %s', (_, missing, data, fromCache) => {
-    const { onMissing, deliver } = watch();
+  ])('when %s, reports it missing: %s', async (_, missing, data, fromCache) => {
+    const { onMissing, deliver } = await watch();
     deliver(data, fromCache);
     expect(onMissing).toHaveBeenCalledTimes(missing ? 1 : 0);
     expect(userProfileStore.getState()).toMatchObject({
