@@ -3,6 +3,29 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The app's folders from the ground floor up: a module imports only from its own floor or
+// those below it. The test support (screen harness, table checker) sits above them all, and
+// only tests import it.
+const floors = [
+  ['config', 'model', 'platform'],
+  ['i18n'],
+  ['backend'],
+  ['utils'],
+  ['stores'],
+  ['session'],
+  ['components'],
+  ['screens'],
+  ['routes'],
+  ['test-support'],
+];
+const layerZones = floors.slice(0, -1).flatMap((floor, level) =>
+  floor.map((folder) => ({
+    target: `./src/${folder}`,
+    from: floors.slice(level + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
+    message: `src/${folder} is below the folder it imports from.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,6 +34,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'jest/**',
+      'src/test-support/**',
       'firebase/test/**',
       'browser-tests/**',
       'scripts/**',
@@ -36,6 +60,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Each type of the model shares its schema's (or its value table's) name.
+    files: ['src/model/schemas/*.ts', 'src/model/errorCodes.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

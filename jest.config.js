@@ -68,7 +68,7 @@ module.exports = {
         '^@firebase/firestore$':
           '<rootDir>/node_modules/@firebase/firestore/dist/index.node.cjs.js',
       },
-      testEnvironment: '<rootDir>/src/backend/testing/emulatorEnvironment.js',
+      testEnvironment: '<rootDir>/src/test-support/emulatorEnvironment.js',
     },
   ],
 };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { buildSettings } from '../src/backend/buildSettings';
+import { buildSettings } from '../src/config/buildSettings';
 import { appUrl } from './browser';
 import {
   createAccount,

@@ -83,9 +83,13 @@ export async function loadFirstScreen(
     const bodies: Promise<{ url: string; gzipBytes: number }>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      bodies.push(
-        response.body().then((body) => ({ url: response.url(), gzipBytes: gzipSync(body).length })),
-      );
+      const read = response
+        .body()
+        .then((body) => ({ url: response.url(), gzipBytes: gzipSync(body).length }));
+      // A script that comes after the first screen may still be arriving when the page closes:
+      // it is not measured, and its cut-off read must not fail a later test.
+      read.catch(() => undefined);
+      bodies.push(read);
     });
     await page.addInitScript(watchForText, text);
     await page.goto(url, { waitUntil: 'commit' });

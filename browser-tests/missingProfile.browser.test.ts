@@ -14,6 +14,7 @@ import {
   waitForSignedIn,
   waitForSignedOut,
   type AppPage,
+  eventually,
 } from './support';
 
 let browser: Browser;
@@ -67,7 +68,9 @@ describe('the profile of a signed-in account', () => {
     await page.reload({ waitUntil: 'load' });
     // The client gives up on the server after its first failed attempt and answers from its
     // (empty) cache; the ones after show that it has.
-    while (firestore.refused() < 3) await page.waitForTimeout(200);
+    await eventually('three refused calls', () => firestore.refused() >= 3 || undefined, {
+      timeoutMs: 30_000,
+    });
     expect(currentPath(page)).not.toBe('/mockIndex');
     expect(await shownText(page, GENERIC).count()).toBe(0);
     expect(await shownText(page, 'Your food leftovers').count()).toBe(0);

@@ -16,6 +16,7 @@ import {
   waitForSignedIn,
   type Account,
   type StoredDocument,
+  eventually,
 } from './support';
 
 let browser: Browser;
@@ -173,8 +174,7 @@ it('goes from two leftovers to a stored recipe', async () => {
   // A first recipe: the app asked the backend to welcome the user (without waiting for it).
   const welcomed = async () =>
     (await readMailOutbox()).some((mail) => mail.uid === uid && mail.kind === 'welcome');
-  for (let tries = 0; !(await welcomed()) && tries < 20; tries++) await page.waitForTimeout(500);
-  expect(await welcomed()).toBe(true);
+  await eventually('the welcome mail', async () => (await welcomed()) || undefined);
 
   // Home shows the food saved so far.
   const [profile] = (await listDocuments('users')).filter((user) => user.id === uid);

@@ -23,6 +23,8 @@ FUNCTIONS_DISCOVERY_TIMEOUT="${FUNCTIONS_DISCOVERY_TIMEOUT:-120}"
 # How long the first call of a function may take: its worker starts then, and under load that
 # took 90 s.
 FUNCTIONS_WARM_TIMEOUT="${KITCHORA_WARM_TIMEOUT:-300}"
+# Shared by every checkout on the machine, for the ports are.
+EMULATORS_START_LOCK="${KITCHORA_EMULATORS_START_LOCK:-/tmp/kitchora-emulators-start.lock}"
 
 # The functions run on the node that runs firebase-tools.
 # shellcheck source=use-node.sh
@@ -181,7 +183,7 @@ emu_start_firestore() {
     --host 127.0.0.1 --port "$KITCHORA_FIRESTORE_PORT" \
     --websocket_port "$KITCHORA_FIRESTORE_WS_PORT" \
     --project_id "$KITCHORA_PROJECT_ID" --single_project_mode true \
-    --rules "$FIREBASE_DIR/firestore.rules") >"$run_dir/firestore.log" 2>&1 </dev/null &
+    --rules "$FIREBASE_DIR/firestore.rules") >"$run_dir/firestore.log" 2>&1 </dev/null 8>&- &
   pid=$!
   echo "$pid" >"$run_dir/firestore.pid"
   until emu_http_ok "http://127.0.0.1:$KITCHORA_FIRESTORE_PORT/"; do
@@ -200,7 +202,7 @@ emu_start_firestore() {
 }
 
 emu_start_firebase() {
-  local run_dir="$1" pid waited=0 log="$run_dir/firebase.log"
+  local run_dir="$1" pid log="$run_dir/firebase.log"
   mkdir -p "$run_dir/tmp"
   (cd "$run_dir" && exec setsid env \
     TMPDIR="$run_dir/tmp" CI=true NO_UPDATE_NOTIFIER=1 FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH=true \
@@ -208,11 +210,17 @@ emu_start_firebase() {
     FIRESTORE_EMULATOR_HOST="127.0.0.1:$KITCHORA_FIRESTORE_PORT" \
     KITCHORA_PICTURES_URL="http://127.0.0.1:$KITCHORA_FUNCTIONS_PORT/$KITCHORA_PROJECT_ID/us-central1/pictures" \
     "$FIREBASE_BIN" emulators:start --only auth,functions --project "$KITCHORA_PROJECT_ID" \
-    --config "$run_dir/firebase.json") >"$log" 2>&1 </dev/null &
+    --config "$run_dir/firebase.json") >"$log" 2>&1 </dev/null 8>&- &
   pid=$!
   echo "$pid" >"$run_dir/firebase.pid"
-  # "All emulators ready" comes even when no function loaded.
-  until grep -qs 'All emulators ready' "$log" && grep -qs 'Loaded functions definitions' "$log"; do
+  emu_wait_for_firebase "$run_dir" 'All emulators ready'
+}
+
+# Waits until the firebase-tools log of a run folder holds a line.
+emu_wait_for_firebase() {
+  local run_dir="$1" line="$2" pid waited=0 log="$1/firebase.log"
+  pid="$(cat "$run_dir/firebase.pid")"
+  until grep -qs "$line" "$log"; do
     if grep -qs 'Failed to load function' "$log" || ! emu_alive "$pid"; then
       tail -n 30 "$log" >&2
       emu_fail "the Auth and Functions emulators did not start (log: $log)."
@@ -270,12 +278,20 @@ EOF_NODE
 # Starts both emulators for a run folder and seeds them; the folder then holds the logs, the
 # process ids and env.sh.
 emu_start() {
-  local run_dir="$1"
+  local run_dir="$1" code=0
   mkdir -p "$run_dir"
-  emu_say "starting Firestore, Auth and Functions (logs in $run_dir)"
-  emu_write_config "$run_dir" &&
+  # Two runs that start at once would choose the same free ports (ours, and those firebase-tools
+  # picks for its hub and logging): one start at a time on this machine, until all are bound.
+  exec 8>"$EMULATORS_START_LOCK"
+  flock 8
+  emu_choose_ports &&
+    emu_say "starting Firestore, Auth and Functions (logs in $run_dir)" &&
+    emu_write_config "$run_dir" &&
     emu_start_firestore "$run_dir" &&
-    emu_start_firebase "$run_dir" &&
+    emu_start_firebase "$run_dir" || code=$?
+  exec 8>&-
+  [ "$code" -eq 0 ] &&
+    emu_wait_for_firebase "$run_dir" 'Loaded functions definitions' &&
     emu_env_lines >"$run_dir/env.sh" &&
     emu_warm_functions "$run_dir" &&
     emu_say "seeding the ingredient lists" &&

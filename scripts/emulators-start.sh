@@ -48,7 +48,6 @@ trap 'emu_stop "$RUN_DIR"' EXIT
 trap 'exit 130' INT
 trap 'exit 143' TERM
 emu_build "$RUN_DIR" || exit 1
-emu_choose_ports || exit 1
 emu_start "$RUN_DIR" || exit 1
 if [ "${KITCHORA_DEMO_ACCOUNT:-1}" = 1 ]; then
   emu_say "creating the demo account"

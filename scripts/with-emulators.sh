@@ -29,7 +29,6 @@ trap 'exit 130' INT
 trap 'exit 143' TERM
 
 emu_build "$RUN_DIR" || exit 1
-emu_choose_ports || exit 1
 emu_start "$RUN_DIR" || exit 1
 # shellcheck source=/dev/null
 . "$RUN_DIR/env.sh"

@@ -2,6 +2,7 @@
 // afterwards, past the access rules. Built on the emulator tools of firebase/test-support.
 import { idTokenOf } from '../../firebase/test-support/authRest';
 import { callableUrl, callAnonymously, callAs } from '../../firebase/test-support/callables';
+import { eventually } from '../../firebase/test-support/eventually';
 import { deleteDocument } from '../../firebase/test-support/firestoreRest';
 import { makeRecipe, type MadeRecipe } from '../../firebase/test-support/recipes';
 import {
@@ -18,7 +19,7 @@ import {
 import type { BaseIngredientSchema, UserRegisterDataSchema } from '../../src/model';
 
 export { deleteDocument, findAccountByEmail, listOobCodes, readDocument, writeDocuments };
-export { callableUrl, listDocuments, readMailOutbox };
+export { callableUrl, eventually, listDocuments, readMailOutbox };
 export type { AuthAccount, MadeRecipe, OobCode, StoredDocument };
 
 export interface Account {
@@ -73,7 +74,9 @@ let codes = 0;
 /** An eight-character invitation code that no referral document holds yet. */
 export function newReferralCode(): string {
   codes += 1;
-  const unique = `${Date.now().toString(36)}${codes.toString(36)}`.toUpperCase();
+  // The process id keeps two journeys that run side by side apart.
+  const unique =
+    `${Date.now().toString(36)}${process.pid.toString(36)}${codes.toString(36)}`.toUpperCase();
   return unique.slice(-8).padStart(8, 'X');
 }
 
@@ -101,13 +104,14 @@ export async function waitForDocument(
   holds: (document: StoredDocument | null) => boolean,
   timeoutMs = 10_000,
 ): Promise<StoredDocument | null> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const document = await readDocument(path);
-    if (holds(document)) return document;
-    if (Date.now() > until) {
-      throw new Error(`${path} never came to hold it; last read: ${JSON.stringify(document)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
+  let document: StoredDocument | null = null;
+  const held = await eventually(
+    () => `${path} to hold it; last read: ${JSON.stringify(document)}`,
+    async () => {
+      document = await readDocument(path);
+      return holds(document) ? { document } : undefined;
+    },
+    { timeoutMs },
+  );
+  return held.document;
 }

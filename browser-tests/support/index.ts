@@ -17,6 +17,7 @@ export {
   callAsUser,
   createAccount,
   deleteDocument,
+  eventually,
   findAccountByEmail,
   listDocuments,
   listOobCodes,

@@ -26,6 +26,7 @@ import {
   signUp,
   type Client,
 } from './client';
+import { eventually } from '../test-support/eventually';
 
 let leaving: Client;
 let staying: Client;
@@ -95,15 +96,16 @@ async function documentsOf(uid: string): Promise<string[]> {
   return found.sort();
 }
 
-// The deletion runs in the background after the account is gone.
-async function documentsOnceSettled(uid: string, timeoutMs = 10_000): Promise<string[]> {
-  const until = Date.now() + timeoutMs;
-  let found = await documentsOf(uid);
-  while (found.length > 0 && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    found = await documentsOf(uid);
-  }
-  return found;
+// The deletion runs in the background after the account is gone; gives what it left.
+async function documentsOnceSettled(uid: string): Promise<string[]> {
+  let found: string[] = [];
+  return eventually(
+    () => `the deletion of ${uid}'s documents; still there: ${found.join(', ')}`,
+    async () => {
+      found = await documentsOf(uid);
+      return found.length === 0 ? found : undefined;
+    },
+  ).catch(() => found);
 }
 
 it("deletes the user's documents with the account, keeps redeemed codes and nobody else's", async () => {

@@ -5,7 +5,7 @@ import { autocompleteIngredients } from '../seed/autocompletes';
 import { furtherIngredients } from '../seed/furtherIngredients';
 import { staples } from '../seed/staples';
 
-jest.mock('../../src/backend/buildSettings', () => ({
+jest.mock('../../src/config/buildSettings', () => ({
   buildSettings: { landingPageUrl: 'https://landing.test', contactEmailAddress: 'a@b.test' },
 }));
 

@@ -63,6 +63,6 @@ describe('npm run export:web', () => {
 });
 
 it('requires only settings that the app reads', () => {
-  const read = readFileSync(join(root, 'src', 'backend', 'env.ts'), 'utf8');
+  const read = readFileSync(join(root, 'src', 'config', 'env.ts'), 'utf8');
   for (const name of requiredBuildSettings) expect(read).toContain(`process.env.${name} `);
 });

@@ -12,6 +12,8 @@ import {
   warmedFunctions,
 } from './commands';
 
+import { eventually } from '../../firebase/test-support/eventually';
+
 // Takes a port as another program would; null when one holds it already.
 function hold(port: number): Promise<Server | null> {
   return new Promise((resolve) => {
@@ -51,13 +53,15 @@ function runCommand(args: string[], env: NodeJS.ProcessEnv) {
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
 
   // Waits for check to give a value while the command runs.
-  async function until<T>(what: string, check: () => Promise<T | undefined>): Promise<T> {
-    for (const end = Date.now() + 240000; Date.now() < end && child.exitCode === null;) {
-      const value = await check();
-      if (value !== undefined) return value;
-      await new Promise((done) => setTimeout(done, 500));
-    }
-    throw new Error(`no ${what}; the command printed:\n${output}`);
+  function until<T>(what: string, check: () => Promise<T | undefined>): Promise<T> {
+    return eventually(
+      () => `${what}; the command printed:\n${output}`,
+      async () => {
+        if (child.exitCode !== null) throw new Error(`no ${what}; the command printed:\n${output}`);
+        return check();
+      },
+      { timeoutMs: 240_000, intervalMs: 500 },
+    );
   }
 
   return {

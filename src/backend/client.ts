@@ -3,7 +3,7 @@ import { connectAuthEmulator } from 'firebase/auth';
 
 import { getCurrentLocale } from '../i18n';
 import { toAuthLanguageCode } from './authLanguage';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { createAuth } from './createAuth';
 
 // Only Authentication is created while the app loads: the first screen waits for the sign-in

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Auth } from 'firebase/auth';
 
-import { buildSettings } from './buildSettings';
-import { closeBackend, resetEmulators, signUp } from './testing/emulatorBackend';
+import { buildSettings } from '../config/buildSettings';
+import { closeBackend, resetEmulators, signUp } from '../test-support/emulatorBackend';
 
 interface RunningApp {
   auth: Auth;

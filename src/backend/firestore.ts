@@ -1,6 +1,6 @@
 import { connectFirestoreEmulator, type Firestore, getFirestore } from 'firebase/firestore';
 
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { app } from './client';
 
 let db: Firestore | undefined;

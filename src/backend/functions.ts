@@ -6,7 +6,7 @@ import {
   type HttpsCallableResult,
 } from 'firebase/functions';
 
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { app } from './client';
 
 let functions: Functions | undefined;

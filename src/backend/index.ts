@@ -2,7 +2,6 @@ export { auth } from './client';
 export { getDb } from './firestore';
 export { getFunctionsHandle } from './functions';
 export { loadFirestore, type FirestoreKit } from './loadFirestore';
-export { buildSettings } from './buildSettings';
 export {
   conjurePreviews,
   conjureRecipe,

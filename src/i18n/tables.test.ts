@@ -1,5 +1,5 @@
 import type { LanguageCodeSchema } from '../model';
-import { checkTable, type TableSettings } from './checkTable';
+import { checkTable, type TableSettings } from '../test-support/checkTable';
 import { tableLoaders } from './registry';
 import en from './tables/en';
 import type { Translations, TxTextKeyPath } from './types';
@@ -9,7 +9,7 @@ const settings: TableSettings = {
   contactEmailAddress: 'hello@kitchora.test',
 };
 
-jest.mock('../backend/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://landing.kitchora.test',
     contactEmailAddress: 'hello@kitchora.test',

@@ -3,7 +3,7 @@ import { I18n } from 'i18n-js';
 
 import type { LanguageCodeSchema } from '../model';
 import { languageCodes } from '../model/languageCodes';
-import { afterFirstScreen } from '../utils/afterFirstScreen';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { loadQuotes } from './quoteFiles/loadQuotes';
 import { tableLoaders } from './registry';
 import type { TxKeyPath, TxListKeyPath, TxOptions, TxTextKeyPath } from './types';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the type of the values shares the table's name */
 // The messages of the backend's failed-precondition errors.
 export const ErrorCode = {
   EMAIL_NOT_VERIFIED: 'custom/email-not-verified',

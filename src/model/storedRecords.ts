@@ -1,4 +1,5 @@
 import type { DocumentData } from 'firebase/firestore';
+import { storedNumber } from './storedFields';
 
 // Stored records as the screens may take them. The backend writes recipes and previews from an
 // AI service's answer, so any field may hold anything. Each field the app reads is checked by
@@ -26,9 +27,7 @@ function withChecked(stored: Fields, checked: Fields): Fields {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-// NaN and the infinities are numbers too, and would be drawn as such.
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const amount = storedNumber;
 
 const flag = (value: unknown) => value === true;
 

@@ -16,7 +16,7 @@ import { ActivityIndicator, View } from '../components/primitives';
 import { GestureRoot } from '../components/Universal/GestureRoot';
 import { SheetProvider } from '../components/Universal/SheetProvider';
 import { AuthProvider, useAuth } from '../session';
-import { firstScreenUnderway } from '../utils/afterFirstScreen';
+import { firstScreenUnderway } from '../platform/afterFirstScreen';
 import { useUpdateApp } from '../utils/useUpdateApp';
 
 export { ErrorBoundary } from '../screens/shared/ErrorBoundary';

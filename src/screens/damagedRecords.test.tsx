@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { Icon } from '../components';
-import { drawnTexts } from '../components/testUtils';
+import { drawnTexts } from '../test-support/testUtils';
 import type { RecipeSchema, UserProfileSchema } from '../model';
 import { RecipeConverter, UserProfileConverter } from '../model/converters';
 import { recipesStore } from '../stores/recipesStore';
@@ -9,9 +9,9 @@ import { HistoryScreen } from './history/HistoryScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { PreviewScreen } from './preview/PreviewScreen';
 import { RecipeScreen } from './recipe/RecipeScreen';
-import { storedRecipe } from './testing/recipes';
-import { renderAppRoutes, setProfile, testProfile } from './testing/renderAppRoutes';
-import { watchedDocuments } from './testing/watchedDocuments';
+import { storedRecipe } from '../test-support/recipes';
+import { renderAppRoutes, setProfile, testProfile } from '../test-support/renderAppRoutes';
+import { watchedDocuments } from '../test-support/watchedDocuments';
 
 // Records as the backend may store them, each damaged in one place, drawn by the real screens
 // through the real converters: the sound fields show, the damaged ones are left out.

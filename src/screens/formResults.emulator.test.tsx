@@ -17,9 +17,9 @@ import {
   readDocument,
   resetEmulators,
   signUp,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { Icon } from '../components';
-import { SafeArea } from '../components/testUtils';
+import { SafeArea } from '../test-support/testUtils';
 import { translate } from '../i18n';
 import * as appLayout from '../routes/(app)/_layout';
 import * as account from '../routes/(app)/account';
@@ -34,7 +34,7 @@ import * as resetPassword from '../routes/(auth)/resetPassword';
 import * as welcome from '../routes/(auth)/welcome';
 import { RootLayoutNav } from '../routes/_layout';
 import { AuthProvider, type AuthContextValue } from '../session';
-import { SessionProbe } from '../session/testing/SessionProbe';
+import { SessionProbe } from '../test-support/SessionProbe';
 import { chosenIngredientsStore } from '../stores/chosenIngredientsStore';
 
 // The forms with the real session provider against the emulators: an outcome that arrives after

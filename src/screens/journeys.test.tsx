@@ -6,12 +6,12 @@ import { conjurePreviews, conjureRecipe } from '../backend/callables';
 import { autocompleteStore } from '../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../stores/chosenIngredientsStore';
 import { recipesStore } from '../stores/recipesStore';
-import { preview, previewsOf } from './testing/previews';
-import { storedRecipe } from './testing/recipes';
-import { renderApp } from './testing/renderApp';
-import { setProfile, testProfile, testUser } from './testing/renderAppRoutes';
-import { resetSession, setSession } from './testing/sessionDouble';
-import { watchedDocuments } from './testing/watchedDocuments';
+import { preview, previewsOf } from '../test-support/previews';
+import { storedRecipe } from '../test-support/recipes';
+import { renderApp } from '../test-support/renderApp';
+import { setProfile, testProfile, testUser } from '../test-support/renderAppRoutes';
+import { resetSession, setSession } from '../test-support/sessionDouble';
+import { watchedDocuments } from '../test-support/watchedDocuments';
 
 // The main journeys on the native stack (jest-expo's default platform) with every real route
 // and layout: after each step no stack holds a route twice, and only the sheets are presented

@@ -11,7 +11,7 @@ import {
   signUp,
   writeDocuments,
   type StoredDocument,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { wait } from '../utils/wait';
 import { recipeWasStored } from './preview/recipeWasStored';
 import { usePreviews } from './preview/usePreviews';

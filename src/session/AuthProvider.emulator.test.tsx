@@ -13,8 +13,8 @@ import {
   readDocument,
   resetEmulators,
   signUp,
-} from '../backend/testing/emulatorBackend';
-import { SafeArea } from '../components/testUtils';
+} from '../test-support/emulatorBackend';
+import { SafeArea } from '../test-support/testUtils';
 import { translate } from '../i18n';
 import AppLayout from '../routes/(app)/_layout';
 import { AccountScreen } from '../screens/account/AccountScreen';
@@ -24,7 +24,7 @@ import { recipesStore } from '../stores/recipesStore';
 import { userProfileStore } from '../stores/userProfileStore';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { SessionProbe } from './testing/SessionProbe';
+import { SessionProbe } from '../test-support/SessionProbe';
 
 let session: AuthContextValue;
 

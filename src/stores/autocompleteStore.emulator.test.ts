@@ -6,7 +6,7 @@ import {
   settle,
   waitForState,
   writeDocuments,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { autocompleteStore } from './autocompleteStore';
 
 const actions = () => autocompleteStore.getState().actions;

@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { loadFirestore } from '../backend/loadFirestore';
 import type { LanguageCodeSchema } from '../model';
-import { afterFirstScreen } from '../utils/afterFirstScreen';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { createDocumentWatch } from './storeWatch';
 
 export interface AutocompleteActions {

@@ -7,7 +7,7 @@ import {
   resetEmulators,
   signUp,
   writeDocuments,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { feedbackStore } from './feedbackStore';
 
 const { giveFeedback } = feedbackStore.getState().actions;

@@ -10,7 +10,7 @@ import {
   type StoredDocument,
   waitForState,
   writeDocuments,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { recipesStore, useLastRecipe } from './recipesStore';
 
 const actions = () => recipesStore.getState().actions;

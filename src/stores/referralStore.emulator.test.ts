@@ -6,7 +6,7 @@ import {
   readDocument,
   resetEmulators,
   signUp,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { referralStore } from './referralStore';
 
 const { createRandomId, saveSharedId } = referralStore.getState().actions;

@@ -9,7 +9,7 @@ import {
   settle,
   signUp,
   waitForState,
-} from '../backend/testing/emulatorBackend';
+} from '../test-support/emulatorBackend';
 import { toDate, type UserProfileSchema } from '../model';
 import { userProfileStore } from './userProfileStore';
 

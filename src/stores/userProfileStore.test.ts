@@ -1,3 +1,4 @@
+import { eventually } from '../../firebase/test-support/eventually';
 import { listenToDocument } from '../backend/listeners';
 import { userProfileStore } from './userProfileStore';
 
@@ -11,10 +12,10 @@ async function watch() {
   jest.mocked(listenToDocument).mockClear();
   userProfileStore.getState().actions.watchUserProfile('u1', onMissing);
   // The watch starts once Firestore's module has loaded.
-  while (jest.mocked(listenToDocument).mock.calls.length === 0)
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  const deliver = jest.mocked(listenToDocument).mock.calls.at(-1)![1] as Deliver;
-  return { onMissing, deliver };
+  const [, deliver] = await eventually('the profile watch', () =>
+    jest.mocked(listenToDocument).mock.calls.at(-1),
+  );
+  return { onMissing, deliver: deliver as Deliver };
 }
 
 afterEach(() => userProfileStore.getState().actions.clearUserProfile());

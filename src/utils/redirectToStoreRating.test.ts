@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { redirectToStoreRating } from './redirectToStoreRating';
 
-jest.mock('../backend/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: { appStoreReviewUrl: 'itms-apps://apps.apple.com/app/id123?action=write-review' },
 }));
 jest.mock('expo-constants', () => ({

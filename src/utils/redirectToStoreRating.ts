@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
-import { buildSettings } from '../backend/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 
 function storeReviewLink(): string {
   if (Platform.OS === 'ios') return buildSettings.appStoreReviewUrl;

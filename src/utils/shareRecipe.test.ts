@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 import type { RecipeSchema } from '../model';
 import { shareRecipe } from './shareRecipe';
 
-jest.mock('../backend/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://kitchora.test',
     contactEmailAddress: 'hi@kitchora.test',

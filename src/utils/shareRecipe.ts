@@ -1,7 +1,7 @@
 import { translate } from '../i18n';
 import type { BaseIngredientSchema, RecipeSchema } from '../model';
 import { share } from './share';
-import { storedList } from './storedList';
+import { storedList, storedNumber } from '../model/storedFields';
 
 // Quantities are plain numbers here, never the table's number format.
 // Stored entries may hold null where a part is missing; null counts as missing like undefined.
@@ -23,10 +23,10 @@ function stepLine(step: RecipeSchema['instructions'][number], index: number): st
 // Stored recipes are read unchecked: a missing text shares as empty text, a missing or
 // unreadable amount as 0.
 function recipeShareText(recipe: RecipeSchema): string {
-  const grams = recipe.meta?.savedLeftoversInGForChosenIngredients;
   return translate('common.shareRecipe', {
-    savedLeftoversInGForChosenIngredients:
-      typeof grams === 'number' && Number.isFinite(grams) ? Math.round(grams) : 0,
+    savedLeftoversInGForChosenIngredients: Math.round(
+      storedNumber(recipe.meta?.savedLeftoversInGForChosenIngredients) ?? 0,
+    ),
     chosenIngredients: storedList(recipe.meta?.chosenIngredients)
       .map(chosenIngredientText)
       .join(', '),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
-import { pressableStyle } from '../testUtils';
+import { pressableStyle } from '../../test-support/testUtils';
 import { Icon } from '../Universal/Icon';
 import { IngredientAddedChip } from './IngredientAddedChip';
 

@@ -14,7 +14,7 @@ import { useChosenIngredients } from '../../stores';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { BottomSheet } from '../Universal/BottomSheet';
 import { IngredientChip } from './IngredientChip';
-import { SafeArea } from '../testUtils';
+import { SafeArea } from '../../test-support/testUtils';
 import { usePickerOptions, type PickerOption } from './usePickerOptions';
 
 jest.useFakeTimers();

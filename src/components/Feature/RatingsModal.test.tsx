@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { redirectToStoreRating } from '../../utils/redirectToStoreRating';
 import { Icon } from '../Universal/Icon';
 import { RatingsModal } from './RatingsModal';
-import { SafeArea } from '../testUtils';
+import { SafeArea } from '../../test-support/testUtils';
 
 jest.mock('../../utils/redirectToStoreRating', () => ({ redirectToStoreRating: jest.fn() }));
 const toStore = jest.mocked(redirectToStoreRating);

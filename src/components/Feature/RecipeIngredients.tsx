@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import type { RecipeSchema } from '../../model';
-import { storedList } from '../../utils';
+import { storedList } from '../../model/storedFields';
 import { Text, View } from '../primitives';
 import { Icon } from '../Universal/Icon';
 

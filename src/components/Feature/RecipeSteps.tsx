@@ -1,5 +1,6 @@
 import type { BaseIngredientSchema, RecipeSchema } from '../../model';
-import { getType, storedList } from '../../utils';
+import { storedList } from '../../model/storedFields';
+import { getType } from '../../utils';
 import { Image, Text, View, defaultImagePlaceholder } from '../primitives';
 import { BlurredActionMenu } from '../Universal/BlurredActionMenu';
 import { Chip } from '../Universal/Chip';

@@ -7,7 +7,7 @@ import { Share, Text } from 'react-native';
 
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { userProfileStore } from '../../stores/userProfileStore';
-import { textsOfMissingValues } from '../testUtils';
+import { textsOfMissingValues } from '../../test-support/testUtils';
 import { Icon } from '../Universal/Icon';
 import { RecipeView } from './RecipeView';
 

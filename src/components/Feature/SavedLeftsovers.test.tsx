@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Locale } from 'expo-localization';
 import { Share } from 'react-native';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import type { Translations } from '../../i18n';
 import { Icon } from '../Universal/Icon';
-import { formatLeftoversSaved } from './formatLeftoversSaved';
+import { formatLeftoversSaved } from '../../utils/formatLeftoversSaved';
 import { SavedLeftsovers } from './SavedLeftsovers';
 
 type Formatter = typeof formatLeftoversSaved;
@@ -25,7 +25,7 @@ async function germanFormatter(): Promise<Formatter> {
         de: async () => ({ default: german }),
       },
     }));
-    format = jest.requireActual('./formatLeftoversSaved').formatLeftoversSaved;
+    format = jest.requireActual('../../utils/formatLeftoversSaved').formatLeftoversSaved;
     tablesLoaded = jest.requireActual('../../i18n').loadMessageTables();
   });
   jest.dontMock('expo-localization');

@@ -3,8 +3,8 @@ import { Text, View } from '../primitives';
 import type { ClassList } from '../tw';
 import { Icon } from '../Universal/Icon';
 import { WhiteBox } from '../Universal/WhiteBox';
-import { formatLeftoversSaved } from './formatLeftoversSaved';
-import { shareSavedAmount } from './shareSavedAmount';
+import { formatLeftoversSaved } from '../../utils/formatLeftoversSaved';
+import { shareSavedAmount } from '../../utils/shareSavedAmount';
 
 export interface SavedLeftsoversProps {
   /** The saved amount in grams. */

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
-import { SafeArea } from '../testUtils';
+import { SafeArea } from '../../test-support/testUtils';
 import { VerifyEmailModal } from './VerifyEmailModal';
 
 jest.useFakeTimers();

@@ -54,14 +54,7 @@ export function VerifyEmailModal() {
   const loading = pending > 0;
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      presentationStyle="formSheet"
-      onRequestClose={close}
-      onClose={close}
-    >
+    <Modal visible={visible} animationType="slide" presentationStyle="formSheet" onClose={close}>
       <View className="flex-1 justify-center">
         <View className="bg-white rounded-t-3xl items-center px-4 py-8">
           <Image

@@ -3,8 +3,6 @@ export { IngredientAddedChip } from './IngredientAddedChip';
 export { VerifyEmailModal } from './VerifyEmailModal';
 export { RecipeView } from './RecipeView';
 export { SavedLeftsovers } from './SavedLeftsovers';
-export { formatLeftoversSaved } from './formatLeftoversSaved';
-export { shareSavedAmount } from './shareSavedAmount';
 export { savedGrams } from './savedGrams';
 export { SavesFood, type SavesFoodProps } from './SavesFood';
 export { RatingsModal } from './RatingsModal';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rootStyle } from '../testUtils';
+import { rootStyle } from '../../test-support/testUtils';
 import { resolveStyle } from '../tw';
 import { Alert } from './Alert';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
-import { rootStyle } from '../testUtils';
+import { rootStyle } from '../../test-support/testUtils';
 import { Avatar } from './Avatar';
 
 describe('Avatar', () => {

@@ -3,7 +3,7 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import { Image as ExpoImage } from 'expo-image';
 import { Modal, Text } from 'react-native';
 
-import { renderWithInsets } from '../testUtils';
+import { renderWithInsets } from '../../test-support/testUtils';
 import { BlurredActionMenu } from './BlurredActionMenu';
 
 describe('BlurredActionMenu', () => {

@@ -26,7 +26,7 @@ export function BlurredActionMenu({
   // picture Android keeps the veil.
   const blurTarget = useRef<ComponentRef<typeof View>>(null);
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade">
       {bgImageUri ? (
         <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
           <Image

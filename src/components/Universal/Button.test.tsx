@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { Text } from '../primitives';
-import { pressableStyle, renderWithInsets } from '../testUtils';
+import { pressableStyle, renderWithInsets } from '../../test-support/testUtils';
 import { Button } from './Button';
 
 describe('Button', () => {

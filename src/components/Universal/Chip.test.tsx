@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { pressableStyle, rootStyle } from '../testUtils';
+import { pressableStyle, rootStyle } from '../../test-support/testUtils';
 import { Chip } from './Chip';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

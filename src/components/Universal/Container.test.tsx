@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderWithInsets } from '../testUtils';
+import { renderWithInsets } from '../../test-support/testUtils';
 import { Container } from './Container';
 
 describe('Container', () => {

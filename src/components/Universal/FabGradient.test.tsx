@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { renderWithInsets } from '../testUtils';
+import { renderWithInsets } from '../../test-support/testUtils';
 import { FabGradient } from './FabGradient';
 
 describe('FabGradient', () => {

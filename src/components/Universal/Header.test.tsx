@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithInsets } from '../testUtils';
+import { renderWithInsets } from '../../test-support/testUtils';
 import { BackIcon, BottomAction, Header, ModalHeader, UpperRightAction } from './Header';
 
 const mockBack = jest.fn();

@@ -40,26 +40,49 @@ export function Header({
   if (heading === undefined) return <BackIcon navigateTo={goBack} />;
   return (
     <View className={['flex-row justify-center pb-3', className]}>
-      <Icon
-        name="arrow-back"
-        size={30}
-        color="gray-800"
-        className="absolute -left-2"
-        labelTxKey="common.back"
-        onPress={goBack}
-      />
+      <RowIcon iconName="arrow-back" labelTxKey="common.back" onPress={goBack} side="left" />
       <Text text={heading} className="p-bold mt-1.7" />
       {onPressActionMenu && (
-        <Icon
-          name="ellipsis-horizontal-outline"
-          size={30}
-          color="gray-800"
-          className="absolute -right-2"
+        <RowIcon
+          iconName="ellipsis-horizontal-outline"
           labelTxKey="common.moreOptions"
           onPress={onPressActionMenu}
+          side="right"
         />
       )}
     </View>
+  );
+}
+
+interface IconButtonProps {
+  iconName: IconName;
+  /** What a screen reader calls the button. */
+  labelTxKey: TxKey;
+  onPress: () => void;
+}
+
+function RowIcon({ side, ...props }: IconButtonProps & { side: 'left' | 'right' }) {
+  return (
+    <IconButton {...props} className={side === 'left' ? 'absolute -left-2' : 'absolute -right-2'} />
+  );
+}
+
+function IconButton({
+  iconName,
+  labelTxKey,
+  onPress,
+  size = 30,
+  className,
+}: IconButtonProps & { size?: number; className: ClassList }) {
+  return (
+    <Icon
+      name={iconName}
+      size={size}
+      color="gray-800"
+      className={className}
+      labelTxKey={labelTxKey}
+      onPress={onPress}
+    />
   );
 }
 
@@ -107,76 +130,45 @@ export interface BackIconProps {
 /** A floating round back button at the top left. */
 export function BackIcon({ navigateTo }: BackIconProps) {
   const goBack = useBackAction(navigateTo);
-  const hasBottomInset = useHasBottomInset();
   return (
-    <Icon
-      name="arrow-back"
-      size={30}
-      color="gray-800"
-      className={[
-        'absolute z-20',
-        hasBottomInset ? 'top-14' : 'top-8',
-        'left-3 bg-white p-1 rounded-full',
-      ]}
-      labelTxKey="common.back"
-      onPress={goBack}
-    />
+    <FloatingIcon iconName="arrow-back" labelTxKey="common.back" onPress={goBack} place="left-3" />
   );
 }
 
-export interface FloatingActionProps {
-  iconName: IconName;
-  /** What a screen reader calls the button. */
-  labelTxKey: TxKey;
-  onPress: () => void;
+export interface FloatingActionProps extends IconButtonProps {
   /** Without it the icon sits on a white disc. */
   transparent?: boolean;
 }
 
 /** A floating round icon button at the top right. */
-export function UpperRightAction({
-  iconName,
-  labelTxKey,
-  onPress,
-  transparent = false,
-}: FloatingActionProps) {
-  const hasBottomInset = useHasBottomInset();
-  return (
-    <Icon
-      name={iconName}
-      size={30}
-      color="gray-800"
-      className={[
-        'absolute z-20 right-3 p-1 rounded-full',
-        !transparent && 'bg-white',
-        hasBottomInset ? 'top-14' : 'top-8',
-      ]}
-      labelTxKey={labelTxKey}
-      onPress={onPress}
-    />
-  );
+export function UpperRightAction(props: FloatingActionProps) {
+  return <FloatingIcon {...props} place="right-3" />;
 }
 
 /** A floating icon button at the bottom centre. */
-export function BottomAction({
-  iconName,
-  labelTxKey,
-  onPress,
+export function BottomAction(props: FloatingActionProps) {
+  return <FloatingIcon {...props} place="bottom" />;
+}
+
+// Above the screen's content, clear of the status bar or the home indicator.
+function FloatingIcon({
   transparent = false,
-}: FloatingActionProps) {
+  place,
+  ...props
+}: FloatingActionProps & { place: 'left-3' | 'right-3' | 'bottom' }) {
   const hasBottomInset = useHasBottomInset();
+  const bottom = place === 'bottom';
   return (
-    <Icon
-      name={iconName}
-      size={48}
-      color="gray-800"
+    <IconButton
+      {...props}
+      size={bottom ? 48 : 30}
       className={[
-        'absolute z-20 self-center p-2.5 rounded-full',
+        'absolute z-20 rounded-full',
+        bottom ? 'self-center p-2.5' : [place, 'p-1'],
         !transparent && 'bg-white',
-        hasBottomInset ? 'bottom-14' : 'bottom-8',
+        bottom && (hasBottomInset ? 'bottom-14' : 'bottom-8'),
+        !bottom && (hasBottomInset ? 'top-14' : 'top-8'),
       ]}
-      labelTxKey={labelTxKey}
-      onPress={onPress}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { animatedStyle } from '../testUtils';
+import { animatedStyle } from '../../test-support/testUtils';
 import { MakeItRain } from './MakeItRain';
 
 jest.useFakeTimers();

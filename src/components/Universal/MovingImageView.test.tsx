@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { Dimensions } from 'react-native';
 
-import { animatedStyle } from '../testUtils';
+import { animatedStyle } from '../../test-support/testUtils';
 import { MovingImageView } from './MovingImageView';
 
 jest.useFakeTimers();

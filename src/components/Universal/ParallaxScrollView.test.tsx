@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as NativeImage, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { animatedStyle } from '../testUtils';
+import { animatedStyle } from '../../test-support/testUtils';
 import { ParallaxScrollView } from './ParallaxScrollView';
 
 const pictureTransform = () => animatedStyle(screen.getByTestId('parallax-picture')).transform;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithInsets, textContrasts } from '../testUtils';
+import { renderWithInsets, textContrasts } from '../../test-support/testUtils';
 import { Avatar } from './Avatar';
 import { FabGradient } from './FabGradient';
 import { StripCard } from './StripCard';

@@ -16,7 +16,8 @@ export interface ModalProps extends Omit<
   /** Side spacing on the content area. */
   px?: boolean;
   className?: ClassList;
-  /** When given, a close icon at the top right calls it. */
+  /** When given, a close icon at the top right calls it, and so does the back button (unless
+   * `onRequestClose` says otherwise). */
   onClose?: () => void;
   children?: ReactNode;
 }
@@ -30,8 +31,15 @@ export function Modal({
   px = true,
   ...rest
 }: ModalProps) {
+  // Drawn under a translucent status bar, as every screen of the app is.
   return (
-    <NativeModal transparent={transparentBg} animationType={animationType} {...rest}>
+    <NativeModal
+      transparent={transparentBg}
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={onClose}
+      {...rest}
+    >
       <SafeAreaView
         style={resolveStyle(['flex-1', transparentBg && 'bg-white/85', className, px && 'px-3'])}
       >

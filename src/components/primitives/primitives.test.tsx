@@ -146,11 +146,14 @@ describe('Modal', () => {
     expect(contentStyle(root)).toMatchObject({ paddingLeft: 12, paddingRight: 12 });
   });
 
-  it('calls onClose from its close icon', () => {
+  it('calls onClose from its close icon and from the back button', () => {
     const onClose = jest.fn();
-    render(<Modal visible onClose={onClose} />);
+    const root = render(<Modal visible onClose={onClose} />);
     fireEvent.press(screen.getByRole('button'));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    const native = root.UNSAFE_getByType(NativeModal);
+    expect(native.props.statusBarTranslucent).toBe(true);
+    native.props.onRequestClose();
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('veils the screen behind when transparentBg and touches the sides without px', () => {
@@ -164,12 +167,21 @@ describe('Modal', () => {
     expect(style.paddingLeft).toBeUndefined();
   });
 
-  it('hands other props to the native modal', () => {
+  it("lets the caller's props override its defaults", () => {
+    const onClose = jest.fn();
     const onRequestClose = jest.fn();
-    const root = render(<Modal visible statusBarTranslucent onRequestClose={onRequestClose} />);
+    const root = render(
+      <Modal
+        visible
+        statusBarTranslucent={false}
+        onClose={onClose}
+        onRequestClose={onRequestClose}
+      />,
+    );
     const native = root.UNSAFE_getByType(NativeModal);
-    expect(native.props.statusBarTranslucent).toBe(true);
+    expect(native.props.statusBarTranslucent).toBe(false);
     native.props.onRequestClose();
     expect(onRequestClose).toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import type { LanguageCodeSchema } from '../../model';
 import { tableLoaders } from '../registry';
 import { quotes as english } from './en';
 
-jest.mock('../../backend/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://landing.kitchora.test',
     contactEmailAddress: 'hello@kitchora.test',

@@ -1,7 +1,7 @@
 import type { TxTextKeyPath } from '..';
 import en from './en';
 
-jest.mock('../../backend/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://landing.kitchora.test',
     contactEmailAddress: 'hello@kitchora.test',

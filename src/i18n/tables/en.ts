@@ -1,4 +1,4 @@
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { quotes } from '../quotes/en';
 
 // The two addresses are written into the texts; callers never pass them.

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { quotes } from '../quotes/pt';
 import type { Translations } from '../types';
 

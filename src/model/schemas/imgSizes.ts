@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each type shares its schema's name */
 import { z } from 'zod/mini';
 
 import { imgSizes } from '../imgSizes';

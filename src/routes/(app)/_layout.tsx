@@ -7,16 +7,7 @@ export const unstable_settings = {
   anchor: 'index',
 };
 
-type ScreenOptions = { headerShown: false; presentation?: 'modal'; gestureEnabled?: boolean };
-
-const modalRoutes = new Set(['add', 'changeEmail', 'friends', 'deleteAccount']);
-
-export function screenOptionsFor(routeName: string): ScreenOptions {
-  if (modalRoutes.has(routeName)) return { headerShown: false, presentation: 'modal' };
-  // The request's outcome is the only way out of the waiting screen.
-  if (routeName === 'loading') return { headerShown: false, gestureEnabled: false };
-  return { headerShown: false, gestureEnabled: true };
-}
+const sheet = { presentation: 'modal' } as const;
 
 // Draws nothing until both the user and the profile are there, so every screen can rely on both.
 export default function AppLayout() {
@@ -25,5 +16,14 @@ export default function AppLayout() {
 
   if (!user || !profile) return null;
 
-  return <Stack screenOptions={({ route }) => screenOptionsFor(route.name)} />;
+  return (
+    <Stack screenOptions={{ headerShown: false, gestureEnabled: true }}>
+      <Stack.Screen name="add" options={sheet} />
+      <Stack.Screen name="changeEmail" options={sheet} />
+      <Stack.Screen name="friends" options={sheet} />
+      <Stack.Screen name="deleteAccount" options={sheet} />
+      {/* The request's outcome is the only way out of the waiting screen. */}
+      <Stack.Screen name="loading" options={{ gestureEnabled: false }} />
+    </Stack>
+  );
 }

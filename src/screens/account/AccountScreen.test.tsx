@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { session } from '../testing/sessionDouble';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { session } from '../../test-support/sessionDouble';
 import { AccountScreen } from './AccountScreen';
 
 const VERIFY_NOTICE = 'Please verify your email address in order to use Kitchora.';

@@ -4,8 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, resolveColor } from '../../components';
 import { AccountScreen } from '../account/AccountScreen';
-import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
-import { session, setSession, type SessionState } from '../testing/sessionDouble';
+import {
+  renderAppRoutes,
+  setProfile,
+  testProfile,
+  testUser,
+} from '../../test-support/renderAppRoutes';
+import { session, setSession, type SessionState } from '../../test-support/sessionDouble';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 
 const WRONG = 'This combination of email address and password is wrong.';

@@ -1,8 +1,10 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { Avatar, Button, Input, Text, View } from '../../components';
+import { Avatar, Button, Text, View } from '../../components';
 import { useAuth } from '../../session';
+import { EmailInput } from '../shared/EmailInput';
+import { filled } from '../shared/filled';
 import { PasswordInput } from '../shared/PasswordInput';
 import { SheetFrame } from '../shared/SheetFrame';
 import { typedEmail } from '../shared/typedEmail';
@@ -32,14 +34,9 @@ export function ChangeEmailScreen() {
       </View>
       <Text txKey="common.currentEmail" className="p-bold mt-6" />
       <Text text={user?.email ?? ''} className="p mb-6" />
-      <Input
+      <EmailInput
         startIconName="add-outline"
         labelTxKey="common.newEmail"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
         errorText={errorText}
         hideErrorMessage
         value={newEmail}
@@ -49,7 +46,7 @@ export function ChangeEmailScreen() {
       <Button
         txKey="common.edit"
         variant="primary"
-        disabled={typedEmail(newEmail) === '' || password === '' || loading}
+        disabled={!filled(typedEmail(newEmail), password) || loading}
         loading={loading}
         onPress={() => void submit()}
       />

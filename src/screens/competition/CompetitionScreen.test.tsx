@@ -5,10 +5,10 @@ import { Share } from 'react-native';
 import type { RecipeSchema } from '../../model';
 import { recipesStore } from '../../stores/recipesStore';
 import { redirectToStoreRating } from '../../utils/redirectToStoreRating';
-import { groupStack } from '../testing/groupStack';
-import { storedRecipe } from '../testing/recipes';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { formatDatesInTimeZone } from '../testing/timeZone';
+import { groupStack } from '../../test-support/groupStack';
+import { storedRecipe } from '../../test-support/recipes';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { formatDatesInTimeZone } from '../../test-support/timeZone';
 import { CompetitionScreen } from './CompetitionScreen';
 
 type ShareResult = Awaited<ReturnType<typeof Share.share>>;

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import {
   Button,
   Header,

@@ -2,8 +2,13 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { AccountScreen } from '../account/AccountScreen';
-import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
-import { session, setSession, type SessionState } from '../testing/sessionDouble';
+import {
+  renderAppRoutes,
+  setProfile,
+  testProfile,
+  testUser,
+} from '../../test-support/renderAppRoutes';
+import { session, setSession, type SessionState } from '../../test-support/sessionDouble';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 const WRONG = 'This combination of email address and password is wrong.';

@@ -5,6 +5,7 @@ import { useAuth } from '../../session';
 import { PasswordInput } from '../shared/PasswordInput';
 import { SheetFrame } from '../shared/SheetFrame';
 import { useFormError } from '../shared/useFormError';
+import { filled } from '../shared/filled';
 
 /** Delete the account, after the password once more. */
 export function DeleteAccountScreen() {
@@ -19,7 +20,7 @@ export function DeleteAccountScreen() {
       <Button
         txKey="common.deleteAccount"
         variant="primary"
-        disabled={password === '' || loading}
+        disabled={!filled(password) || loading}
         loading={loading}
         // The sign-out that follows a deletion closes the sheet; a failure shows in the field.
         onPress={() => user && void deleteAccount(user, password)}

@@ -3,9 +3,14 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { Icon } from '../../components';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
-import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
+import {
+  renderAppRoutes,
+  setProfile,
+  testProfile,
+  testUser,
+} from '../../test-support/renderAppRoutes';
 import { AiInfoModal } from '../shared/AiInfoModal';
-import { groupStack } from '../testing/groupStack';
+import { groupStack } from '../../test-support/groupStack';
 import { EatingOptionsScreen } from './EatingOptionsScreen';
 
 jest.useFakeTimers();

@@ -25,7 +25,7 @@ import { useReturnTo } from '../../utils';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { useHomeWithoutSelection } from '../shared/useHomeWithoutSelection';
 import { eatingOptionItems } from './eatingOptionItems';
-import { useOncePerVisit } from './useOncePerVisit';
+import { useOncePerVisit } from '../shared/useOncePerVisit';
 
 /** The second step of the recipe flow: the eating style, then the generation. */
 export function EatingOptionsScreen() {

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Share } from 'react-native';
 
 import { referralStore } from '../../stores/referralStore';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
 import { FriendsScreen } from './FriendsScreen';
 
 type ShareResult = Awaited<ReturnType<typeof Share.share>>;

@@ -5,10 +5,10 @@ import { Icon } from '../../components';
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { recipesStore } from '../../stores/recipesStore';
 import { getType } from '../../utils/getType';
-import { groupStack } from '../testing/groupStack';
-import { storedRecipe } from '../testing/recipes';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { formatDatesInTimeZone } from '../testing/timeZone';
+import { groupStack } from '../../test-support/groupStack';
+import { storedRecipe } from '../../test-support/recipes';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { formatDatesInTimeZone } from '../../test-support/timeZone';
 import { HistoryScreen } from './HistoryScreen';
 
 // Each drawn row asks for its diet label once, so the calls count the rows' draws.

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { Button, Image, Modal, Text, View, useDelayedOnce } from '../../components';
 import { useUserProfile } from '../../stores';
 import { isCompetitionRunning } from './competitionRunning';
+import { storedNumber } from '../../model/storedFields';
 
 /** A teaser for the contest, opening shortly after the home screen arrives. */
 export function CompetitionModal() {
@@ -13,10 +14,7 @@ export function CompetitionModal() {
   const [visible, setVisible] = useState(false);
   // Decided once, as the screen is created: neither a later profile nor the clock reopens it.
   const [opens] = useState(
-    () =>
-      typeof savedLeftoversInG === 'number' &&
-      savedLeftoversInG > 0 &&
-      isCompetitionRunning(new Date()),
+    () => (storedNumber(savedLeftoversInG) ?? 0) > 0 && isCompetitionRunning(new Date()),
   );
   useDelayedOnce(500, () => setVisible(opens));
 
@@ -28,7 +26,6 @@ export function CompetitionModal() {
       visible={visible}
       animationType="fade"
       transparentBg
-      statusBarTranslucent
       onRequestClose={hide}
       className="justify-center"
     >

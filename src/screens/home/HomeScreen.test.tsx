@@ -8,8 +8,8 @@ import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { autocompleteStore } from '../../stores/autocompleteStore';
 import { recipesStore } from '../../stores/recipesStore';
 import { AddIngredientScreen } from '../ingredients/AddIngredientScreen';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { groupStack } from '../testing/groupStack';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { groupStack } from '../../test-support/groupStack';
 import { HomeScreen } from './HomeScreen';
 
 jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import {
   Avatar,
   CheckBox,

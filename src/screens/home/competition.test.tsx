@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal } from 'react-native';
 
-import { buildSettings } from '../../backend/buildSettings';
-import { SafeArea } from '../../components/testUtils';
-import { setProfile, testProfile } from '../testing/renderAppRoutes';
+import { buildSettings } from '../../config/buildSettings';
+import { SafeArea } from '../../test-support/testUtils';
+import { setProfile, testProfile } from '../../test-support/renderAppRoutes';
 import { CompetitionBanner } from './CompetitionBanner';
 import { CompetitionModal } from './CompetitionModal';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 // The build's currency, which these tests change.
-jest.mock('../../backend/buildSettings', () => {
-  const actual = jest.requireActual('../../backend/buildSettings').buildSettings;
+jest.mock('../../config/buildSettings', () => {
+  const actual = jest.requireActual('../../config/buildSettings').buildSettings;
   return { buildSettings: { ...actual, currencyCode: '€' } };
 });
 const settings = buildSettings as { currencyCode: string };

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 
 /** Whether the contest still runs at `now`; its last instant still counts. */
 export function isCompetitionRunning(now: Date): boolean {

@@ -3,10 +3,10 @@ import { ActivityIndicator } from 'react-native';
 
 import { autocompleteStore } from '../../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
-import { buttonsInOrder } from '../testing/queries';
-import { groupStack } from '../testing/groupStack';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { resetSession } from '../testing/sessionDouble';
+import { buttonsInOrder } from '../../test-support/queries';
+import { groupStack } from '../../test-support/groupStack';
+import { renderSignedOut } from '../../test-support/renderSignedOut';
+import { resetSession } from '../../test-support/sessionDouble';
 
 const SUGGESTIONS = ['Broccoli', 'Carrots', 'Spinach', 'Cucumber', 'Tomato', 'Apple', 'Pear'];
 const LIST = ['Cherry tomatoes', 'Potato', 'Tomato', 'Tomato paste', 'TOMATILLO'];

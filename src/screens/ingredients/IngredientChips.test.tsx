@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
-import { buttonsInOrder } from '../testing/queries';
+import { buttonsInOrder } from '../../test-support/queries';
 import { IngredientChips } from './IngredientChips';
 
 const mockReturnTo = jest.fn();

@@ -6,8 +6,8 @@ import { ErrorCode } from '../../model';
 import LoadingRoute from '../../routes/(app)/loading';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
 import { EatingOptionsScreen } from '../eatingOptions';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { groupStack } from '../testing/groupStack';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { groupStack } from '../../test-support/groupStack';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('../../backend/callables', () => ({ conjurePreviews: jest.fn() }));

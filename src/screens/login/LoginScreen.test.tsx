@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 
-import { buttonState, pressIcon, RED } from '../testing/queries';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { resetSession, session, setSession } from '../testing/sessionDouble';
+import { buttonState, pressIcon, RED } from '../../test-support/queries';
+import { renderSignedOut } from '../../test-support/renderSignedOut';
+import { resetSession, session, setSession } from '../../test-support/sessionDouble';
 
 const WRONG = 'This combination of email address and password is wrong.';
 

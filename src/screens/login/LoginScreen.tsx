@@ -8,6 +8,7 @@ import { KeyboardScrollView } from '../shared/KeyboardScrollView';
 import { PasswordInput } from '../shared/PasswordInput';
 import { typedEmail } from '../shared/typedEmail';
 import { useFormError } from '../shared/useFormError';
+import { filled } from '../shared/filled';
 
 /** Sign in with e-mail and password; the route guard moves a signed-in user on. */
 export function LoginScreen() {
@@ -31,7 +32,7 @@ export function LoginScreen() {
         <Button
           txKey="auth.login"
           variant="primary"
-          disabled={typedEmail(email) === '' || password === '' || loading}
+          disabled={!filled(typedEmail(email), password) || loading}
           loading={loading}
           onPress={() => login(typedEmail(email), password)}
         />

@@ -30,14 +30,7 @@ export function FeedbackModal({
   onSend,
 }: FeedbackModalProps) {
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      px={false}
-      onRequestClose={onClose}
-      onClose={onClose}
-    >
+    <Modal visible={visible} animationType="slide" px={false} onClose={onClose}>
       <KeyboardScrollView>
         <View className="px-4 pb-8">
           <Text txKey="common.feedback" className="h2 mb-4" />

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithInsets, textContrasts } from '../../components/testUtils';
+import { renderWithInsets, textContrasts } from '../../test-support/testUtils';
 import type { RecipePreviewSchema } from '../../model';
 import { PreviewCard } from './PreviewCard';
 

@@ -4,17 +4,17 @@ import { Share } from 'react-native';
 
 import { conjureRecipe } from '../../backend/callables';
 import { Icon } from '../../components';
-import { drawnTexts, textsOfMissingValues } from '../../components/testUtils';
+import { drawnTexts, textsOfMissingValues } from '../../test-support/testUtils';
 import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
 import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import PreviewRoute from '../../routes/(app)/preview/[id]';
 import { feedbackStore } from '../../stores/feedbackStore';
 import { AiInfoModal } from '../shared/AiInfoModal';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { preview, previewMeta, previewsOf } from '../testing/previews';
-import { storedRecipe } from '../testing/recipes';
-import { groupStack } from '../testing/groupStack';
-import { watchedDocuments, type WatchedDocument } from '../testing/watchedDocuments';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { preview, previewMeta, previewsOf } from '../../test-support/previews';
+import { storedRecipe } from '../../test-support/recipes';
+import { groupStack } from '../../test-support/groupStack';
+import { watchedDocuments, type WatchedDocument } from '../../test-support/watchedDocuments';
 import { MENU_PAUSE_MS } from './PreviewScreen';
 import { recipeWasStored } from './recipeWasStored';
 

@@ -9,13 +9,12 @@ import {
   MakeItRain,
   resolveStyle,
   ScrollView,
-  shareSavedAmount,
   Text,
   View,
 } from '../../components';
 import type { FeedbackTypeSchema } from '../../model';
 import { useFeedbackActions, useUserProfile } from '../../stores';
-import { useReturnTo } from '../../utils';
+import { shareSavedAmount, useReturnTo } from '../../utils';
 import { AiInfoModal } from '../shared/AiInfoModal';
 import { NotFoundView } from '../shared/NotFoundView';
 import { FeedbackModal } from './FeedbackModal';

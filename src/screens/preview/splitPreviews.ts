@@ -1,5 +1,5 @@
 import type { RecipePreviewSchema } from '../../model';
-import { storedList } from '../../utils';
+import { storedList } from '../../model/storedFields';
 
 export interface SplitPreviews {
   /** Those with a picture, for cards. */

@@ -1,11 +1,11 @@
-import { router, useFocusEffect, useNavigation } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { router, useNavigation } from 'expo-router';
 
 import { conjureRecipe } from '../../backend';
 import type { RecipePreviewSchema } from '../../model';
 import { translateFirebaseError, useReturnTo } from '../../utils';
 import { noteRecipeRequest } from '../recipe/recipeRequests';
 import { isWaitingForRecipe } from '../recipe/recipeWaits';
+import { useOncePerVisit } from '../shared/useOncePerVisit';
 import { recipeWasStored } from './recipeWasStored';
 
 interface StackState {
@@ -33,13 +33,6 @@ export function useChoosePreview(previewsId: string): (preview: RecipePreviewSch
     setParams(params: { error?: string }): void;
   }>();
   const returnTo = useReturnTo();
-  const choosing = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      choosing.current = false;
-    }, []),
-  );
 
   /**
    * A failed recipe request returns to these previews with the error, but only while its
@@ -57,13 +50,11 @@ export function useChoosePreview(previewsId: string): (preview: RecipePreviewSch
     });
   };
 
-  return (preview) => {
-    if (choosing.current) return;
-    choosing.current = true;
+  return useOncePerVisit((preview: RecipePreviewSchema) => {
     noteRecipeRequest(preview.id);
     conjureRecipe(preview).catch((error: unknown) => reportRecipeFailure(preview.id, error));
     // An error of an earlier choice does not stay for when the user comes back.
     navigation.setParams({ error: undefined });
     router.push({ pathname: '/(app)/conjuredRecipe/[id]', params: { id: preview.id } });
-  };
+  });
 }

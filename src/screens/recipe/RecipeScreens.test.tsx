@@ -5,9 +5,9 @@ import { Icon } from '../../components';
 import type { RecipeSchema } from '../../model';
 import ConjuredRecipeRoute from '../../routes/(app)/conjuredRecipe/[id]';
 import RecipeRoute from '../../routes/(app)/recipe/[id]';
-import { groupStack } from '../testing/groupStack';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { watchedDocuments, type WatchedDocument } from '../testing/watchedDocuments';
+import { groupStack } from '../../test-support/groupStack';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { watchedDocuments, type WatchedDocument } from '../../test-support/watchedDocuments';
 import { noteRecipeRequest } from './recipeRequests';
 
 jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));

@@ -1,10 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 import { act, fireEvent, screen, testRouter, waitFor } from 'expo-router/testing-library';
 
-import { buildSettings } from '../../backend/buildSettings';
-import { buttonState, pressIcon, RED } from '../testing/queries';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { resetSession, session, setSession } from '../testing/sessionDouble';
+import { buildSettings } from '../../config/buildSettings';
+import { buttonState, pressIcon, RED } from '../../test-support/queries';
+import { renderSignedOut } from '../../test-support/renderSignedOut';
+import { resetSession, session, setSession } from '../../test-support/sessionDouble';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { Alert, Button, Container, Header, Input, Text } from '../../components';
 import { getCurrentLocale, translate } from '../../i18n';
 import type { UserRegisterDataSchema } from '../../model';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, testRouter } from 'expo-router/testing-library';
 
-import { buttonState, pressIcon } from '../testing/queries';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { resetSession, session, setSession } from '../testing/sessionDouble';
+import { buttonState, pressIcon } from '../../test-support/queries';
+import { renderSignedOut } from '../../test-support/renderSignedOut';
+import { resetSession, session, setSession } from '../../test-support/sessionDouble';
 
 const SENT = 'Password successfully reset. Check your email inbox.';
 

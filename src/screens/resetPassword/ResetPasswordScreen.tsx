@@ -6,6 +6,7 @@ import { EmailInput } from '../shared/EmailInput';
 import { KeyboardScrollView } from '../shared/KeyboardScrollView';
 import { typedEmail } from '../shared/typedEmail';
 import { useFormPlace } from '../shared/useFormPlace';
+import { filled } from '../shared/filled';
 
 /** Ask for a password-reset mail; the answer is the same whether the address has an account. */
 export function ResetPasswordScreen() {
@@ -30,7 +31,7 @@ export function ResetPasswordScreen() {
         <Button
           txKey="auth.resetPassword"
           variant="primary"
-          disabled={typedEmail(email) === '' || loading}
+          disabled={!filled(typedEmail(email)) || loading}
           loading={loading}
           onPress={() => resetPassword(typedEmail(email))}
         />

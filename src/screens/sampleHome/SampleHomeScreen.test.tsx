@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, BottomSheet } from '../../components';
 import { autocompleteStore } from '../../stores/autocompleteStore';
 import { chosenIngredientsStore } from '../../stores/chosenIngredientsStore';
-import { groupStack } from '../testing/groupStack';
-import { pressIcon } from '../testing/queries';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { resetSession, session } from '../testing/sessionDouble';
+import { groupStack } from '../../test-support/groupStack';
+import { pressIcon } from '../../test-support/queries';
+import { renderSignedOut } from '../../test-support/renderSignedOut';
+import { resetSession, session } from '../../test-support/sessionDouble';
 
 jest.useFakeTimers();
 

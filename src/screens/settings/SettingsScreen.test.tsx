@@ -4,8 +4,13 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { redirectToStoreRating } from '../../utils/redirectToStoreRating';
-import { renderAppRoutes, setProfile, testProfile, testUser } from '../testing/renderAppRoutes';
-import { session } from '../testing/sessionDouble';
+import {
+  renderAppRoutes,
+  setProfile,
+  testProfile,
+  testUser,
+} from '../../test-support/renderAppRoutes';
+import { session } from '../../test-support/sessionDouble';
 import { SettingsScreen } from './SettingsScreen';
 
 let mockNativeVersion: string | null = null;

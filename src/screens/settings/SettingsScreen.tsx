@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../backend/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import {
   Avatar,
   Button,

@@ -13,14 +13,7 @@ export interface AiInfoModalProps {
 /** Explains that the recipes and their pictures are made by AI and may be wrong. */
 export function AiInfoModal({ visible, onClose, children }: AiInfoModalProps) {
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      px={false}
-      onRequestClose={onClose}
-      onClose={onClose}
-    >
+    <Modal visible={visible} animationType="slide" px={false} onClose={onClose}>
       <ScrollView>
         <MovingImageView />
         <View className="px-4 mt-4">

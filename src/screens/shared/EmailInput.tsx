@@ -1,13 +1,17 @@
 import { Input, type InputProps } from '../../components';
 
-export type EmailInputProps = Omit<InputProps, 'startIconName' | 'keyboardType'>;
+export type EmailInputProps = Omit<InputProps, 'keyboardType'>;
 
 /** The e-mail field of every form. */
-export function EmailInput({ labelTxKey = 'auth.email', ...inputProps }: EmailInputProps) {
+export function EmailInput({
+  labelTxKey = 'auth.email',
+  startIconName = 'mail-outline',
+  ...inputProps
+}: EmailInputProps) {
   return (
     <Input
       labelTxKey={labelTxKey}
-      startIconName="mail-outline"
+      startIconName={startIconName}
       keyboardType="email-address"
       textContentType="emailAddress"
       autoComplete="email"

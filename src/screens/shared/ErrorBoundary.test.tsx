@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SafeArea } from '../../components/testUtils';
+import { SafeArea } from '../../test-support/testUtils';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const GENERIC = 'Something went wrong. Please try again.';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { AccountScreen } from '../account/AccountScreen';
 import { ChangeEmailScreen } from '../changeEmail/ChangeEmailScreen';
-import { renderAppRoutes, setProfile, testProfile } from '../testing/renderAppRoutes';
-import { renderSignedOut } from '../testing/renderSignedOut';
-import { resetSession, session } from '../testing/sessionDouble';
+import { renderAppRoutes, setProfile, testProfile } from '../../test-support/renderAppRoutes';
+import { renderSignedOut } from '../../test-support/renderSignedOut';
+import { resetSession, session } from '../../test-support/sessionDouble';
 
 const INVALID =
   'This email address is invalid. Make sure it has the following form: name@example.com';

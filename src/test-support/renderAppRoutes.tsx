@@ -4,10 +4,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SafeArea } from '../../components/testUtils';
-import type { UserProfileSchema } from '../../model';
-import * as appLayout from '../../routes/(app)/_layout';
-import { userProfileStore } from '../../stores/userProfileStore';
+import { SafeArea } from './testUtils';
+import type { UserProfileSchema } from '../model';
+import * as appLayout from '../routes/(app)/_layout';
+import { userProfileStore } from '../stores/userProfileStore';
 import { resetSession, SessionDoubleProvider, type SessionState } from './sessionDouble';
 
 // Screen tests: the signed-in stack under the real signed-in layout (its module, so that its

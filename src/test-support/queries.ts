@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Icon, type IconName } from '../../components';
+import { Icon, type IconName } from '../components';
 
 /** Those of `names` that are drawn as buttons, in the order they are drawn. */
 export function buttonsInOrder(names: readonly string[]): string[] {

@@ -1,5 +1,5 @@
 // Recipes as the recipes store holds them, for the screen tests.
-import type { RecipeSchema } from '../../model';
+import type { RecipeSchema } from '../model';
 
 const DAY_2024_03_05_NOON_UTC = Date.UTC(2024, 2, 5, 12) / 1000;
 

@@ -1,4 +1,5 @@
-import { delimitedNumber, translate } from '../../i18n';
+import { delimitedNumber, translate } from '../i18n';
+import { storedNumber } from '../model/storedFields';
 
 /**
  * A saved amount of food as the app writes it: whole grams, grouped in the current
@@ -6,6 +7,6 @@ import { delimitedNumber, translate } from '../../i18n';
  * anything that is no number is written as 0.
  */
 export function formatLeftoversSaved(amountInG: number | undefined): string {
-  const grams = typeof amountInG === 'number' && Number.isFinite(amountInG) ? amountInG : 0;
+  const grams = storedNumber(amountInG) ?? 0;
   return `${delimitedNumber(Math.round(grams))} ${translate('glossary.g')}`;
 }

@@ -1,9 +1,9 @@
 import type { DocumentReference } from 'firebase/firestore';
 
-import { listenToDocument } from '../../backend/listeners';
+import { listenToDocument } from '../backend/listeners';
 
 // The document watches of screens under test. A test that uses it mocks the listeners module:
-//   jest.mock('../../backend/listeners', () => ({ listenToDocument: jest.fn() }));
+//   jest.mock('../backend/listeners', () => ({ listenToDocument: jest.fn() }));
 
 export interface WatchedDocument {
   path: string;

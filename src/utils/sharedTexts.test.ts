@@ -1,7 +1,7 @@
-import type { RecipeSchema } from '../../model';
+import type { RecipeSchema } from '../model';
 import type { formatLeftoversSaved } from './formatLeftoversSaved';
 
-jest.mock('../../backend/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://landing.kitchora.test',
     contactEmailAddress: 'hello@kitchora.test',
@@ -9,7 +9,7 @@ jest.mock('../../backend/buildSettings', () => ({
 }));
 
 type Device = {
-  translate: typeof import('../../i18n').translate;
+  translate: typeof import('../i18n').translate;
   formatLeftoversSaved: typeof formatLeftoversSaved;
   sharedRecipe: (recipe: RecipeSchema) => Promise<string>;
 };
@@ -22,10 +22,9 @@ async function device(languageCode: string): Promise<Device> {
   let tablesLoaded: Promise<void> | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
-    jest.doMock('../../utils/share', () => ({ share: sheet }));
-    const { shareRecipe } =
-      jest.requireActual<typeof import('../../utils/shareRecipe')>('../../utils/shareRecipe');
-    const i18n = jest.requireActual<typeof import('../../i18n')>('../../i18n');
+    jest.doMock('./share', () => ({ share: sheet }));
+    const { shareRecipe } = jest.requireActual<typeof import('./shareRecipe')>('./shareRecipe');
+    const i18n = jest.requireActual<typeof import('../i18n')>('../i18n');
     tablesLoaded = i18n.loadMessageTables();
     loaded = {
       translate: i18n.translate,
@@ -39,7 +38,7 @@ async function device(languageCode: string): Promise<Device> {
     };
   });
   jest.dontMock('expo-localization');
-  jest.dontMock('../../utils/share');
+  jest.dontMock('./share');
   await tablesLoaded;
   return loaded!;
 }

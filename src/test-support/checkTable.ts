@@ -1,6 +1,6 @@
 import type { LanguageCodeSchema } from '../model';
 import { units } from '../model/units';
-import type { Translations, TxNamespace } from './types';
+import type { Translations, TxNamespace } from '../i18n/types';
 
 export type TableSettings = {
   landingPageUrl: string;

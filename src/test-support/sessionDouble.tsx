@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { AuthContext, type AuthContextValue } from '../../session/AuthContext';
+import { AuthContext, type AuthContextValue } from '../session/AuthContext';
 
 // The session as screens see it: its texts and flags live here and the test changes them; the
 // account operations are mocks for the test to inspect and to answer.

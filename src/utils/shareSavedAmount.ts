@@ -1,6 +1,6 @@
-import { buildSettings } from '../../backend/buildSettings';
-import { translate } from '../../i18n';
-import { share } from '../../utils';
+import { buildSettings } from '../config/buildSettings';
+import { translate } from '../i18n';
+import { share } from './share';
 import { formatLeftoversSaved } from './formatLeftoversSaved';
 
 /** Offers the text about the food the user has saved to the share sheet; never fails. */

@@ -1,5 +1,5 @@
 // Preview documents as the backend writes them, for the screen tests.
-import type { RecipePreviewSchema, RecipePreviewsSchema } from '../../model';
+import type { RecipePreviewSchema, RecipePreviewsSchema } from '../model';
 
 export const previewMeta = {
   creatorUid: 'u1',

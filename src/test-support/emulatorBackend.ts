@@ -7,13 +7,13 @@ import {
   deleteDocument,
   writeDocuments,
   type StoredDocument,
-} from '../../../firebase/test-support/firestoreRest';
-import { readDocument, resetEmulators } from '../../../firebase/test-support/reset';
-import type { UserRegisterDataSchema } from '../../model';
-import { wait } from '../../utils/wait';
-import { createUser } from '../callables';
-import { auth } from '../client';
-import { getDb } from '../firestore';
+} from '../../firebase/test-support/firestoreRest';
+import { readDocument, resetEmulators } from '../../firebase/test-support/reset';
+import type { UserRegisterDataSchema } from '../model';
+import { wait } from '../utils/wait';
+import { createUser } from '../backend/callables';
+import { auth } from '../backend/client';
+import { getDb } from '../backend/firestore';
 
 export { deleteDocument, readDocument, resetEmulators, writeDocuments, type StoredDocument };
 

@@ -1,14 +1,14 @@
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import * as authLayout from '../../routes/(auth)/_layout';
-import * as login from '../../routes/(auth)/login';
-import * as mockAdd from '../../routes/(auth)/mockAdd';
-import * as mockIndex from '../../routes/(auth)/mockIndex';
-import * as register from '../../routes/(auth)/register';
-import * as resetPassword from '../../routes/(auth)/resetPassword';
-import * as welcome from '../../routes/(auth)/welcome';
-import { SafeArea } from '../../components/testUtils';
+import * as authLayout from '../routes/(auth)/_layout';
+import * as login from '../routes/(auth)/login';
+import * as mockAdd from '../routes/(auth)/mockAdd';
+import * as mockIndex from '../routes/(auth)/mockIndex';
+import * as register from '../routes/(auth)/register';
+import * as resetPassword from '../routes/(auth)/resetPassword';
+import * as welcome from '../routes/(auth)/welcome';
+import { SafeArea } from './testUtils';
 import { SessionDoubleProvider } from './sessionDouble';
 
 function TestRoot() {
