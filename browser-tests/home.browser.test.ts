@@ -70,7 +70,6 @@ describe('the signed-in home', () => {
     // The keyboard turns a wheel too, one row per arrow key.
     await page.getByTestId('quantity-wheel').locator('[tabindex="0"]').focus();
     for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await page.keyboard.press(key);
-    await page.waitForTimeout(400);
     expect(await wheelValue(page, 'quantity-wheel')).toBe('4');
     await button(page, 'Save').click();
     await button(page, 'Save').waitFor({ state: 'hidden' });

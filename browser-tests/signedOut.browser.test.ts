@@ -20,6 +20,7 @@ import {
   saveReferral,
   shownText,
   submitLogin,
+  turnWheelTo,
   waitForSignedIn,
   type AppPage,
 } from './support';
@@ -55,16 +56,6 @@ async function visit(path = '/'): Promise<Page> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-// Turns a picker wheel to its item at `index` (48 pixels each), counted from the first item.
-async function turnWheel(page: Page, testId: string, index: number): Promise<void> {
-  const wheel = page.getByTestId(testId);
-  await wheel.evaluate((element) => element.firstElementChild?.scrollTo({ top: 0 }));
-  await wheel.hover();
-  await page.mouse.wheel(0, index * 48);
-  // The wheel reports its value once the scrolling has come to rest.
-  await page.waitForTimeout(600);
-}
-
 describe('a visitor on the sample screens', () => {
   it('starts on the sample home, chooses leftovers and is sent to the welcome screen', async () => {
     const page = await visit('/');
@@ -83,7 +74,7 @@ describe('a visitor on the sample screens', () => {
     const save = button(page, 'Save');
     await save.waitFor();
     await expectAccessible(page);
-    await turnWheel(page, 'quantity-wheel', 3);
+    await turnWheelTo(page, 'quantity-wheel', '2');
     await save.click();
     await page.getByRole('button', { name: /^Tomato • 2 piece/ }).waitFor();
 

@@ -1,7 +1,53 @@
 // The quantity and unit picker of an ingredient chip, driven as a visitor turns its wheels.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-/** Turns one wheel of the open picker until the item `label` sits in its middle. */
+// The picker takes a wheel's value 100 ms after its last scroll event; a quiet spell longer than
+// that means the shown row is the value.
+const SCROLL_QUIET_MS = 250;
+
+/** Resolves once the wheel has had no scroll event for a quiet spell. */
+async function scrollingStopped(wheel: Locator): Promise<void> {
+  await wheel.evaluate(
+    // Plain functions only: the page has none of the test's compiled helpers.
+    (node, quietMs) =>
+      new Promise<void>(function (resolve) {
+        const column = node.firstElementChild as HTMLElement;
+        let timer = setTimeout(done, quietMs);
+        function onScroll() {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        }
+        function done() {
+          column.removeEventListener('scroll', onScroll);
+          resolve();
+        }
+        column.addEventListener('scroll', onScroll);
+      }),
+    SCROLL_QUIET_MS,
+  );
+}
+
+/**
+ * The label of the row in the middle of one wheel of the open picker, once the wheel has drawn
+ * its rows and come to rest: the value the picker holds.
+ */
+export async function wheelValue(page: Page, wheelTestId: string): Promise<string> {
+  const wheel = page.getByTestId(wheelTestId);
+  // The rows come with the wheel's lazily loaded module, and the wheel takes its start position
+  // right after they are drawn.
+  await page.waitForFunction(
+    (node) => (node?.firstElementChild?.firstElementChild?.children.length ?? 0) > 0,
+    await wheel.elementHandle(),
+  );
+  await scrollingStopped(wheel);
+  return wheel.evaluate((node) => {
+    const column = node.firstElementChild as HTMLElement;
+    const rows = Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
+    return rows[Math.round(column.scrollTop / rows[0].offsetHeight)]?.textContent ?? '';
+  });
+}
+
+/** Turns one wheel of the open picker until the item `label` is its value. */
 export async function turnWheelTo(page: Page, wheelTestId: string, label: string): Promise<void> {
   const wheel = page.getByTestId(wheelTestId);
   // The wheel is a scrolled column of rows of one height; the chosen row sits in the middle.
@@ -14,30 +60,8 @@ export async function turnWheelTo(page: Page, wheelTestId: string, label: string
   }, label);
   await wheel.hover();
   await page.mouse.wheel(0, target.top - target.from);
-  await page.waitForFunction(
-    // No destructuring here: the page has none of the test's compiled helpers.
-    (args) => Math.abs((args[0]?.firstElementChild?.scrollTop ?? -1) - args[1]) < 1,
-    [await wheel.elementHandle(), target.top] as const,
-  );
-  // The wheel takes its value once the scrolling has stopped.
-  await page.waitForTimeout(400);
-}
-
-/** The label of the row in the middle of one wheel of the open picker. */
-export async function wheelValue(page: Page, wheelTestId: string): Promise<string> {
-  const wheel = page.getByTestId(wheelTestId);
-  // The rows come with the wheel's lazily loaded module, and the wheel takes its start position
-  // right after they are drawn.
-  await page.waitForFunction(
-    (node) => (node?.firstElementChild?.firstElementChild?.children.length ?? 0) > 0,
-    await wheel.elementHandle(),
-  );
-  await page.waitForTimeout(300);
-  return wheel.evaluate((node) => {
-    const column = node.firstElementChild as HTMLElement;
-    const rows = Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
-    return rows[Math.round(column.scrollTop / rows[0].offsetHeight)]?.textContent ?? '';
-  });
+  const shown = await wheelValue(page, wheelTestId);
+  if (shown !== label) throw new Error(`the wheel stopped on ${shown}, not on ${label}`);
 }
 
 /** Sets the open picker to a quantity and a unit, by their labels, and saves them. */

@@ -19,19 +19,13 @@ import {
   signUp,
 } from '../test-support/emulatorBackend';
 import { Icon } from '../components';
+import { authRoutes } from '../test-support/authRoutes';
 import { SafeArea } from '../test-support/testUtils';
 import { translate } from '../i18n';
 import * as appLayout from '../routes/(app)/_layout';
 import * as account from '../routes/(app)/account';
 import * as changeEmail from '../routes/(app)/changeEmail';
 import * as deleteAccount from '../routes/(app)/deleteAccount';
-import * as authLayout from '../routes/(auth)/_layout';
-import * as login from '../routes/(auth)/login';
-import * as mockAdd from '../routes/(auth)/mockAdd';
-import * as mockIndex from '../routes/(auth)/mockIndex';
-import * as register from '../routes/(auth)/register';
-import * as resetPassword from '../routes/(auth)/resetPassword';
-import * as welcome from '../routes/(auth)/welcome';
 import { RootLayoutNav } from '../routes/_layout';
 import { AuthProvider, type AuthContextValue } from '../session';
 import { SessionProbe } from '../test-support/SessionProbe';
@@ -55,13 +49,7 @@ function Root() {
 
 const routes = {
   _layout: { default: Root, unstable_settings: { anchor: '(app)' } },
-  '(auth)/_layout': authLayout,
-  '(auth)/mockIndex': mockIndex,
-  '(auth)/mockAdd': mockAdd,
-  '(auth)/welcome': welcome,
-  '(auth)/login': login,
-  '(auth)/register': register,
-  '(auth)/resetPassword': resetPassword,
+  ...authRoutes,
   '(app)/_layout': appLayout,
   '(app)/index': () => <Text>home screen</Text>,
   '(app)/account': account,

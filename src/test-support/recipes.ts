@@ -30,3 +30,41 @@ export function storedRecipe(
     ...changes,
   };
 }
+
+/** A shared recipe of three ingredients and three steps; `meta` changes only the named fields. */
+export function recipe(
+  changes: Partial<RecipeSchema> = {},
+  meta: Partial<RecipeSchema['meta']> = {},
+): RecipeSchema {
+  const base: RecipeSchema = {
+    id: 'r1',
+    name: 'Tomato rice',
+    longName: 'Tomato rice with herbs',
+    isVegan: true,
+    isVegetarian: true,
+    imgUrl: { sm: 'https://img.test/sm.png', lg: 'https://img.test/lg.png' },
+    ingredients: [
+      { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
+      { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
+      { name: 'Butter', quantity: 0.25, unit: 'c', unitI18n: 'cup' },
+    ],
+    instructions: [
+      { explanation: 'Cook the rice.', necessaryIngredients: [] },
+      'Chop the tomatoes.',
+      { explanation: 'Mix everything.', necessaryIngredients: [] },
+    ],
+    meta: {
+      creatorUid: 'u1',
+      locale: 'en',
+      chosenEatingOption: '',
+      chosenIngredients: [
+        { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
+        { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
+      ],
+      savedLeftoversInGForChosenIngredients: 312.5,
+      created: { nanoseconds: 0, seconds: 1700000000 },
+      onlyUseThisIngredients: false,
+    },
+  };
+  return { ...base, ...changes, meta: { ...base.meta, ...meta } };
+}

@@ -1,6 +1,7 @@
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { authRoutes } from './authRoutes';
 import { SafeArea } from './testUtils';
 import * as account from '../routes/(app)/account';
 import * as add from '../routes/(app)/add';
@@ -17,13 +18,6 @@ import * as loading from '../routes/(app)/loading';
 import * as preview from '../routes/(app)/preview/[id]';
 import * as recipe from '../routes/(app)/recipe/[id]';
 import * as settings from '../routes/(app)/settings';
-import * as authLayout from '../routes/(auth)/_layout';
-import * as login from '../routes/(auth)/login';
-import * as mockAdd from '../routes/(auth)/mockAdd';
-import * as mockIndex from '../routes/(auth)/mockIndex';
-import * as register from '../routes/(auth)/register';
-import * as resetPassword from '../routes/(auth)/resetPassword';
-import * as welcome from '../routes/(auth)/welcome';
 import * as missing from '../routes/[...missing]';
 import { useAuth } from '../session';
 import { useProtectedRoute } from '../session/useProtectedRoute';
@@ -63,13 +57,7 @@ const appRoutes = {
   '(app)/deleteAccount': deleteAccount,
   '(app)/friends': friends,
   '(app)/competition': competition,
-  '(auth)/_layout': authLayout,
-  '(auth)/mockIndex': mockIndex,
-  '(auth)/mockAdd': mockAdd,
-  '(auth)/welcome': welcome,
-  '(auth)/login': login,
-  '(auth)/register': register,
-  '(auth)/resetPassword': resetPassword,
+  ...authRoutes,
 };
 
 /** The whole app under the session double; set the session first (`resetSession`). */

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import type { RecipeSchema } from '../model';
+import { recipe } from '../test-support/recipes';
 import { shareRecipe } from './shareRecipe';
 
 jest.mock('../config/buildSettings', () => ({
@@ -9,40 +10,6 @@ jest.mock('../config/buildSettings', () => ({
     contactEmailAddress: 'hi@kitchora.test',
   },
 }));
-
-function recipe(changes: Partial<RecipeSchema> = {}, meta: Partial<RecipeSchema['meta']> = {}) {
-  const base: RecipeSchema = {
-    id: 'r1',
-    name: 'Tomato rice',
-    longName: 'Tomato rice with herbs',
-    isVegan: true,
-    isVegetarian: true,
-    imgUrl: { sm: 'https://img.test/sm.png', lg: 'https://img.test/lg.png' },
-    ingredients: [
-      { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
-      { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-      { name: 'Butter', quantity: 0.25, unit: 'c', unitI18n: 'cup' },
-    ],
-    instructions: [
-      { explanation: 'Cook the rice.', necessaryIngredients: [] },
-      'Chop the tomatoes.',
-      { explanation: 'Mix everything.', necessaryIngredients: [] },
-    ],
-    meta: {
-      creatorUid: 'u1',
-      locale: 'en',
-      chosenEatingOption: '',
-      chosenIngredients: [
-        { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
-        { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-      ],
-      savedLeftoversInGForChosenIngredients: 312.5,
-      created: { nanoseconds: 0, seconds: 1700000000 },
-      onlyUseThisIngredients: false,
-    },
-  };
-  return { ...base, ...changes, meta: { ...base.meta, ...meta } };
-}
 
 // A chosen ingredient as the backend may store it, with null for a missing part.
 function stored(parts: Record<'quantity' | 'unit' | 'unitI18n', unknown>) {

@@ -1,6 +1,8 @@
 import type { RecipeSchema } from '../model';
 import type { formatLeftoversSaved } from './formatLeftoversSaved';
 
+import { recipe } from '../test-support/recipes';
+
 jest.mock('../config/buildSettings', () => ({
   buildSettings: {
     landingPageUrl: 'https://landing.kitchora.test',
@@ -44,28 +46,22 @@ async function device(languageCode: string): Promise<Device> {
 }
 
 // Two ingredients and three steps.
-const recipe: RecipeSchema = {
-  id: 'r1',
-  name: 'Risotto',
-  longName: 'Risotto',
-  isVegan: true,
-  isVegetarian: true,
-  imgUrl: { sm: 'https://img.test/sm.png', lg: 'https://img.test/lg.png' },
-  ingredients: [
-    { name: 'A', quantity: 2, unit: 'pcs', unitI18n: 'x' },
-    { name: 'B', quantity: 200, unit: 'g', unitI18n: 'g' },
-  ],
-  instructions: ['One.', 'Two.', 'Three.'],
-  meta: {
-    creatorUid: 'u1',
+const shared = recipe(
+  {
+    name: 'Risotto',
+    longName: 'Risotto',
+    ingredients: [
+      { name: 'A', quantity: 2, unit: 'pcs', unitI18n: 'x' },
+      { name: 'B', quantity: 200, unit: 'g', unitI18n: 'g' },
+    ],
+    instructions: ['One.', 'Two.', 'Three.'],
+  },
+  {
     locale: 'nl',
-    chosenEatingOption: '',
     chosenIngredients: [{ name: 'A', quantity: 2, unit: 'pcs', unitI18n: 'x' }],
     savedLeftoversInGForChosenIngredients: 250,
-    created: { nanoseconds: 0, seconds: 1700000000 },
-    onlyUseThisIngredients: false,
   },
-};
+);
 const ingredientLines = ['A: 2 x,', 'B: 200 g'];
 const stepLines = ['1. One.', '2. Two.', '3. Three.'];
 
@@ -85,7 +81,7 @@ it.each([
   ['nl', 'Voor het recept heb je nodig: ', ' Bereiding: ', ' Waarom wachten? '],
   ['no', 'For oppskriften trenger du: ', ' Forberedelse: ', ' Hvorfor vente? '],
 ])('lays a %s recipe out on the lines of its lists alone', async (code, before, between, after) => {
-  const lines = (await (await device(code)).sharedRecipe(recipe)).split('\n');
+  const lines = (await (await device(code)).sharedRecipe(shared)).split('\n');
   expect(lines).toHaveLength(ingredientLines.length + stepLines.length - 1);
   expect(lines[0].endsWith(`${before}${ingredientLines[0]}`)).toBe(true);
   expect(lines[1]).toBe(`${ingredientLines[1]}${between}${stepLines[0]}`);
@@ -94,7 +90,7 @@ it.each([
 });
 
 it('lays a Polish recipe out on eleven lines of its own and those of its lists', async () => {
-  const lines = (await (await device('pl')).sharedRecipe(recipe)).split('\n');
+  const lines = (await (await device('pl')).sharedRecipe(shared)).split('\n');
   // Ten line breaks of the text, one between the ingredients and two between the steps.
   expect(lines).toHaveLength(14);
   expect(lines.slice(1, 11)).toEqual([

@@ -7,6 +7,7 @@ import { Share, Text } from 'react-native';
 
 import type { RecipeSchema, UserProfileSchema } from '../../model';
 import { userProfileStore } from '../../stores/userProfileStore';
+import { recipe } from '../../test-support/recipes';
 import { textsOfMissingValues } from '../../test-support/testUtils';
 import { Icon } from '../Universal/Icon';
 import { RecipeView } from './RecipeView';
@@ -26,40 +27,29 @@ const removeLikedRecipe = jest.fn();
 const updateLastTimeAsked = jest.fn();
 
 function makeRecipe(changes: Partial<RecipeSchema> = {}, meta: Partial<RecipeSchema['meta']> = {}) {
-  const base: RecipeSchema = {
-    id: 'r1',
-    name: 'Tomato rice',
-    longName: 'Tomato rice with herbs',
-    isVegan: true,
-    isVegetarian: true,
-    imgUrl: { md: 'https://img.test/md.png', xl: 'https://img.test/xl.png' },
-    ingredients: [
-      { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'Stück' },
-      { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-      { name: 'Pepper', unitI18n: 'pinch' },
-    ],
-    instructions: [
-      'Wash the rice.',
-      {
-        explanation: 'Cook everything.',
-        necessaryIngredients: [
-          { name: 'Egg', quantity: 2 },
-          { name: 'Salt' },
-          { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-        ],
-      },
-    ],
-    meta: {
-      creatorUid: 'u1',
-      locale: 'en',
-      chosenEatingOption: '',
-      chosenIngredients: [{ name: 'Tomato' }],
-      savedLeftoversInGForChosenIngredients: 312.5,
-      created: { nanoseconds: 0, seconds: 1700000000 },
-      onlyUseThisIngredients: false,
+  return recipe(
+    {
+      imgUrl: { md: 'https://img.test/md.png', xl: 'https://img.test/xl.png' },
+      ingredients: [
+        { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'Stück' },
+        { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
+        { name: 'Pepper', unitI18n: 'pinch' },
+      ],
+      instructions: [
+        'Wash the rice.',
+        {
+          explanation: 'Cook everything.',
+          necessaryIngredients: [
+            { name: 'Egg', quantity: 2 },
+            { name: 'Salt' },
+            { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
+          ],
+        },
+      ],
+      ...changes,
     },
-  };
-  return { ...base, ...changes, meta: { ...base.meta, ...meta } };
+    { chosenIngredients: [{ name: 'Tomato' }], ...meta },
+  );
 }
 
 function withProfile(changes: Partial<UserProfileSchema> = {}) {
