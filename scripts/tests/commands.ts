@@ -14,9 +14,10 @@ export function localSettings(): Record<string, string> {
   return settings;
 }
 
-// A user's environment: this one without Jest's marks, which Expo's CLI takes for its own tests.
+// A user's environment: this one without Jest's marks, which Expo's CLI takes for its own tests,
+// and without a CI machine's mark, which turns the dev server's watch mode off.
 export function userEnvironment(): NodeJS.ProcessEnv {
-  const marks = ['NODE_ENV', 'JEST_WORKER_ID'];
+  const marks = ['NODE_ENV', 'JEST_WORKER_ID', 'CI'];
   const entries = Object.entries(process.env).filter(([name]) => !marks.includes(name));
   return Object.fromEntries(entries) as NodeJS.ProcessEnv;
 }
