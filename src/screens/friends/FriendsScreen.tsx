@@ -2,21 +2,13 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../../config/buildSettings';
-import {
-  Button,
-  ModalHeader,
-  ScrollView,
-  Text,
-  Timeline,
-  View,
-  type TimelineItem,
-} from '../../components';
+import { Button, Text, Timeline, View, type TimelineItem } from '../../components';
 import { translate } from '../../i18n';
 import { useAuth } from '../../session';
 import { useReferralActions } from '../../stores';
 import { share } from '../../utils';
 import { LearnMoreLine } from '../shared/LearnMoreLine';
-import { SheetStatusBar } from '../shared/SheetStatusBar';
+import { SheetFrame } from '../shared/SheetFrame';
 
 // The programme's amounts, as the texts place them around the currency.
 const AMOUNT_PER_FRIEND = '15';
@@ -74,23 +66,26 @@ export function FriendsScreen() {
   };
 
   return (
-    <View className="flex-1 bg-white px-4 pt-2">
-      <SheetStatusBar />
-      <ModalHeader showSlider={Platform.OS === 'ios'} />
-      <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
+    <SheetFrame
+      grabber={Platform.OS === 'ios'}
+      footer={
+        <Button
+          txKey="common.share"
+          fab
+          block
+          disabled={sharing}
+          loading={sharing}
+          onPress={() => void shareInvitation()}
+        />
+      }
+    >
+      {/* Room for the floating button below the last line. */}
+      <View className="pb-30">
         <Text txKey="common.inviteFriendsGetRewards" className="h2 mb-4" />
         <Text txKey="common.howItWorks" className="p-bold text-lg mb-4" />
         <Timeline timelineItems={programmeSteps(buildSettings.currencyCode)} />
         <LearnMoreLine legalTxKey="common.inviteOthersLegal" url={buildSettings.referralPageUrl} />
-      </ScrollView>
-      <Button
-        txKey="common.share"
-        fab
-        block
-        disabled={sharing}
-        loading={sharing}
-        onPress={() => void shareInvitation()}
-      />
-    </View>
+      </View>
+    </SheetFrame>
   );
 }

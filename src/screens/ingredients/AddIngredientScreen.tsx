@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Input, Pressable, Text, View } from '../../components';
 import { translate } from '../../i18n';
 import { useIngredientsLoaded } from '../../stores';
-import { KeyboardScrollView } from '../shared/KeyboardScrollView';
+import { SheetFrame } from '../shared/SheetFrame';
 import { IngredientChips } from './IngredientChips';
 import { useFilteredIngredients } from './useFilteredIngredients';
 
@@ -25,43 +24,38 @@ export function AddIngredientScreen({ auth = false }: AddIngredientScreenProps) 
   const hits = useFilteredIngredients(query);
 
   return (
-    <View className="flex-1 bg-white px-4 pt-4">
-      {/* The sheet is dark behind its top edge on iOS. */}
-      {Platform.OS === 'ios' && <StatusBar style="light" />}
-      <View className={['flex-row items-center', Platform.OS === 'android' && 'mt-6']}>
-        <Input
-          value={query}
-          onChangeText={setQuery}
-          placeholderTxKey="common.addIngredient"
-          startIconName="add"
-          autoFocus
-          maxLength={MAX_QUERY_LENGTH}
-          hideErrorMessage
-          wrapperClassName="flex-1 mb-0"
-        />
-        <Pressable accessibilityRole="button" className="ml-3" onPress={() => router.back()}>
-          <Text txKey="common.cancel" className="p-bold text-sm" />
-        </Pressable>
-      </View>
-      <KeyboardScrollView className="pt-3">
-        {query === '' ? (
-          <>
-            <Text txKey="common.suggestions" className="p-bold mb-2" />
-            <IngredientChips
-              ingredientNames={translate('suggestions')}
-              ingredientsLoaded={ingredientsLoaded}
-              isRow
-              auth={auth}
-            />
-          </>
-        ) : (
+    <SheetFrame
+      header={
+        <View className={['flex-row items-center', Platform.OS === 'android' && 'mt-6']}>
+          <Input
+            value={query}
+            onChangeText={setQuery}
+            placeholderTxKey="common.addIngredient"
+            startIconName="add"
+            autoFocus
+            maxLength={MAX_QUERY_LENGTH}
+            hideErrorMessage
+            wrapperClassName="flex-1 mb-0"
+          />
+          <Pressable accessibilityRole="button" className="ml-3" onPress={() => router.back()}>
+            <Text txKey="common.cancel" className="p-bold text-sm" />
+          </Pressable>
+        </View>
+      }
+    >
+      {query === '' ? (
+        <>
+          <Text txKey="common.suggestions" className="p-bold mb-2" />
           <IngredientChips
-            ingredientNames={hits}
+            ingredientNames={translate('suggestions')}
             ingredientsLoaded={ingredientsLoaded}
+            isRow
             auth={auth}
           />
-        )}
-      </KeyboardScrollView>
-    </View>
+        </>
+      ) : (
+        <IngredientChips ingredientNames={hits} ingredientsLoaded={ingredientsLoaded} auth={auth} />
+      )}
+    </SheetFrame>
   );
 }

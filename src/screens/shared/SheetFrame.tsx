@@ -1,29 +1,27 @@
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
-import { Icon, View } from '../../components';
+import { ModalHeader, View } from '../../components';
 import { KeyboardScrollView } from './KeyboardScrollView';
 import { SheetStatusBar } from './SheetStatusBar';
 
 export interface SheetFrameProps {
+  /** The sheet's own top row in place of the close icon. */
+  header?: ReactNode;
+  /** Draws a grabber above the close icon. */
+  grabber?: boolean;
+  /** Stays put below the scrolling content, as a floating button does. */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
-/** The page of a form sheet: a close icon above the form, which keeps clear of the keyboard. */
-export function SheetFrame({ children }: SheetFrameProps) {
-  const router = useRouter();
+/** The page of a modal sheet: its top row above content that keeps clear of the keyboard. */
+export function SheetFrame({ header, grabber = false, footer, children }: SheetFrameProps) {
   return (
     <View className="flex-1 bg-white p-4">
       <SheetStatusBar />
-      <Icon
-        name="close"
-        size={32}
-        labelTxKey="common.close"
-        className={['self-end', Platform.OS === 'android' && 'mt-6']}
-        onPress={() => router.back()}
-      />
-      <KeyboardScrollView>{children}</KeyboardScrollView>
+      {header ?? <ModalHeader showSlider={grabber} />}
+      <KeyboardScrollView className="pt-3">{children}</KeyboardScrollView>
+      {footer}
     </View>
   );
 }
