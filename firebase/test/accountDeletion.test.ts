@@ -18,14 +18,8 @@ import {
   readDocument,
   resetEmulators,
 } from '../test-support/reset';
-import {
-  createClient,
-  previewRequest,
-  failureOf,
-  precondition,
-  signUp,
-  type Client,
-} from './client';
+import { createClient, failureOf, precondition, signUp, type Client } from './client';
+import { previewRequest } from '../test-support/requests';
 import { eventually } from '../test-support/eventually';
 
 let leaving: Client;

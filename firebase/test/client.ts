@@ -71,16 +71,6 @@ export function createClient(): Client {
   };
 }
 
-// A request for previews of two ingredients that the seeded English list holds.
-export const previewRequest = {
-  languageCode: 'en',
-  platform: 'web',
-  chosenIngredients: [{ name: 'Tomato' }, { name: 'Rice', quantity: 200, unit: 'g' }],
-  eatingOption: 'vegan',
-  translatedEatingOption: 'Vegan',
-  onlyUseThisIngredients: false,
-};
-
 let registered = 0;
 
 export function registration(

@@ -1,7 +1,8 @@
 import { ErrorCode } from '../../src/model';
 import { autocompleteIngredients } from '../seed/autocompletes';
 import { listDocuments, readDocument, resetEmulators } from '../test-support/reset';
-import { createClient, previewRequest, precondition, signUp, type Client } from './client';
+import { createClient, precondition, signUp, type Client } from './client';
+import { previewRequest } from '../test-support/requests';
 
 // One user's requests at once contend for the same profile and request count. Each is answered
 // with its own code, never an internal error, and what is counted is what was written.

@@ -1,22 +1,11 @@
 import { ErrorCode } from '../../src/model';
 import { resetEmulators } from '../test-support/reset';
+import { previewRequest } from '../test-support/requests';
 import { createClient, failureOf, precondition, registration, signUp, type Client } from './client';
 
 // Malformed and oversized payloads are refused with their code at once: never an internal
 // error, never a wait for the function's time-out.
 const answerWithin = 1000;
-
-const previewRequest = {
-  languageCode: 'en',
-  platform: 'android',
-  chosenIngredients: [
-    { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
-    { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-  ],
-  eatingOption: 'vegan',
-  translatedEatingOption: 'Vegan',
-  onlyUseThisIngredients: false,
-};
 
 const long = (length: number) => 'a'.repeat(length);
 const invalidArgument = { code: 'functions/invalid-argument' };

@@ -18,19 +18,10 @@ import {
   type RecipePreviewSchema,
 } from '../../src/model';
 import { listDocuments, readDocument, resetEmulators } from '../test-support/reset';
+import { previewRequest } from '../test-support/requests';
 import { createClient, failureOf, precondition, signUp, type Client } from './client';
 
-const request = {
-  languageCode: 'en',
-  platform: 'android',
-  chosenIngredients: [
-    { name: 'Tomato', quantity: 2, unit: 'pcs', unitI18n: 'piece' },
-    { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-  ],
-  eatingOption: 'vegan',
-  translatedEatingOption: 'Vegan',
-  onlyUseThisIngredients: false,
-};
+const request = previewRequest;
 // Two tomatoes of about 120 g each and 200 g of rice.
 const requestGrams = 440;
 

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 
+import { previewRequest } from '../../firebase/test-support/requests';
+
 import { conjurePreviews, conjureRecipe, type ConjurePreviewsPayload } from '../backend/callables';
 import { auth } from '../backend/client';
 import {
@@ -18,15 +20,9 @@ import { usePreviews } from './preview/usePreviews';
 import { useRecipe } from './recipe/useRecipe';
 
 const request: ConjurePreviewsPayload = {
-  languageCode: 'en',
-  platform: 'web',
-  chosenIngredients: [
-    { name: 'Tomato' },
-    { name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' },
-  ],
+  ...previewRequest,
   eatingOption: 'keto',
   translatedEatingOption: 'Keto',
-  onlyUseThisIngredients: false,
 };
 
 // Lets snapshots arrive until the check passes; each short act() draws what came in it.
