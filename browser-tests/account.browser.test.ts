@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import {
   createAccount,
   expectAccessible,
@@ -17,7 +17,7 @@ import {
   type Account,
 } from './support';
 
-let browser: Browser;
+const browser = browserForFile();
 let cook: Account & { uid: string };
 
 const WRONG_PASSWORD = 'This combination of email address and password is wrong.';
@@ -25,16 +25,11 @@ const VERIFY_NOTICE = /^Please verify your email address/;
 const DELETION_NOTICE = /^Your account has been successfully deleted/;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   cook = await createAccount(newAccount('Ada'));
   await makeRecipes(cook, [
     [{ name: 'Rice', quantity: 200, unit: 'g', unitI18n: 'g' }],
     [{ name: 'Carrots', quantity: 3, unit: 'pcs' }],
   ]);
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 // From the signed-in home: the avatar, then the account row of the settings.
@@ -45,7 +40,7 @@ async function openAccount(page: Page) {
 }
 
 it('changes the e-mail address, signs out and in again, and deletes the account', async () => {
-  const { page, problems, close } = await openApp(browser);
+  const { page, problems, close } = await openApp(browser());
   const newEmail = newAccount('Ada').email;
   await signInThroughUi(page, cook.email, cook.password);
   await waitForSignedIn(page);
@@ -109,7 +104,7 @@ it('shows a 40-character address whole on a 360-pixel-wide screen', async () => 
   expect(long).toHaveLength(40);
   const account = await createAccount({ ...rest, email: long });
 
-  const { page, problems, close } = await openApp(browser);
+  const { page, problems, close } = await openApp(browser());
   await page.setViewportSize({ width: 360, height: 780 });
   await signInThroughUi(page, account.email, account.password);
   await waitForSignedIn(page);

@@ -1,16 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, browserForFile } from './browser';
 
-import { appUrl, launchBrowser } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // The emulators of this run, as scripts/with-emulators.sh started them.
 function runHosts(): string[] {
@@ -27,7 +17,7 @@ function runHosts(): string[] {
 
 it('talks to the emulators of this run and to no other backend', async () => {
   const [firestore, ...others] = runHosts();
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const hosts = new Set<string>();
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -31,6 +31,24 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Chromium for the tests of one file: launched before the first and closed after the last.
+ * Call the returned function inside a test for the browser.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
 export type PageProblems = { console: string[]; page: string[] };
 
 // Collects console errors and warnings (the latter marked "warning: ") and uncaught page errors,

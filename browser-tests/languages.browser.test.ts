@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Translations } from '../src/i18n';
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import { openApp, shownText, type AppPage } from './support';
 
 // Every table that exists, so a new language is walked as soon as its file is there.
@@ -13,16 +13,12 @@ const languages = readdirSync(tablesFolder)
   .map((file) => /^([a-z]{2})\.ts$/.exec(file)?.[1])
   .filter((code): code is string => code !== undefined && code !== 'en');
 
-let browser: Browser;
+const browser = browserForFile();
 let app: AppPage | undefined;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+beforeAll(async () => {});
 
-afterAll(async () => {
-  await browser?.close();
-});
+afterAll(async () => {});
 
 afterEach(async () => {
   await app?.close();
@@ -47,7 +43,7 @@ it.each(languages)(
   'a browser in "%s" shows that table on the sample home and the add screen',
   async (code) => {
     const table = tableOf(code);
-    app = await openApp(browser, '/', { locale: code });
+    app = await openApp(browser(), '/', { locale: code });
     const { page } = app;
 
     await shown(page, table.common.yourLeftovers);

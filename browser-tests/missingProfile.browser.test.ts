@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { firestoreHost } from '../firebase/test-support/emulatorHosts';
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import {
   createAccount,
   currentPath,
@@ -17,15 +17,7 @@ import {
   eventually,
 } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const GENERIC = 'Something went wrong. Please try again.';
 // The invitation banner is the signed-in home's own.
@@ -33,7 +25,7 @@ const SIGNED_IN_HOME = /^Friendship pays off/;
 
 async function signedIn(): Promise<AppPage & { uid: string }> {
   const account = await createAccount(newAccount('Ada'));
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   await signInThroughUi(app.page, account.email, account.password);
   await waitForSignedIn(app.page);
   await shownText(app.page, SIGNED_IN_HOME).waitFor();

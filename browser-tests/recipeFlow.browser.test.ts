@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import {
   callableUrl,
   callAsUser,
@@ -19,15 +19,7 @@ import {
   eventually,
 } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Chooses Tomato and Carrots on the sample home and registers; ends on the signed-in home. */
 async function registerWithTwoLeftovers(page: Page, firstName: string): Promise<Account> {
@@ -99,7 +91,7 @@ async function uidOf(account: Account): Promise<string> {
 }
 
 it('goes from two leftovers to a stored recipe', async () => {
-  const { page, problems, close } = await openApp(browser);
+  const { page, problems, close } = await openApp(browser());
   const account = await registerWithTwoLeftovers(page, 'Cora');
   const releasePreviews = await holdCalls(page, 'calls-conjurePreviews');
   await createRecipes(page, 'Keto');
@@ -189,7 +181,7 @@ it('goes from two leftovers to a stored recipe', async () => {
 });
 
 it('shows the limit for one combination of leftovers on the eating-style screen', async () => {
-  const { page, problems, close } = await openApp(browser);
+  const { page, problems, close } = await openApp(browser());
   const account = await registerWithTwoLeftovers(page, 'Dora');
   // Ten requests for the same names, in another order and letter case.
   const request = {
@@ -213,7 +205,7 @@ it('shows the limit for one combination of leftovers on the eating-style screen'
 });
 
 it('lands on the eating-style screen while the functions are down, and works once they are back', async () => {
-  const { page, problems, close } = await openApp(browser);
+  const { page, problems, close } = await openApp(browser());
   await registerWithTwoLeftovers(page, 'Edda');
 
   // The functions emulator is gone for the page: every connection to it is refused.

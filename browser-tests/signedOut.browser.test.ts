@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { browserForFile } from './browser';
 import {
   chosenChips,
   createAccount,
@@ -25,18 +25,14 @@ import {
   type AppPage,
 } from './support';
 
-let browser: Browser;
+const browser = browserForFile();
 let app: AppPage;
 // Set by a journey that makes the backend refuse a request on purpose.
 let refusalsExpected = false;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+beforeAll(async () => {});
 
-afterAll(async () => {
-  await browser?.close();
-});
+afterAll(async () => {});
 
 beforeEach(() => {
   refusalsExpected = false;
@@ -50,7 +46,7 @@ afterEach(async () => {
 });
 
 async function visit(path = '/'): Promise<Page> {
-  app = await openApp(browser, path);
+  app = await openApp(browser(), path);
   return app.page;
 }
 

@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, browserForFile, watchProblems } from './browser';
 
-import { appUrl, launchBrowser, watchProblems } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 it('loads the exported app and mounts it without errors', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const problems = watchProblems(page);
   // Not network idle: the backend SDK keeps a long poll open from the start.
   await page.goto(appUrl('/'), { waitUntil: 'load' });

@@ -1,11 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 
 import de from '../src/i18n/tables/de';
 import en from '../src/i18n/tables/en';
-import { appUrl, launchBrowser } from './browser';
+import { appUrl, browserForFile } from './browser';
 import { loadFirstScreen } from './firstScreen';
 
 // What the blank expo-router app of the same SDK (bench/blank) fetches before its one text, in
@@ -22,15 +21,7 @@ const MAX_CHUNK_GZIP = 324 * 1024;
 
 const tableChunk = /\/([a-z]{2})-[0-9a-f]{32}\.js$/;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('the start of a new user', () => {
   it.each([
@@ -39,7 +30,7 @@ describe('the start of a new user', () => {
   ])(
     `in %s fetches at most ${MAX_TIMES_BLANK} times the blank app's JavaScript before the first heading`,
     async (locale, text) => {
-      const load = await loadFirstScreen(browser, appUrl('/'), text, { locale });
+      const load = await loadFirstScreen(browser(), appUrl('/'), text, { locale });
       expect(load.javaScriptBeforeText).toBeLessThanOrEqual(MAX_TIMES_BLANK * BLANK_APP_JAVASCRIPT);
     },
   );
@@ -52,7 +43,7 @@ describe('the start of a new user', () => {
   ])(
     'on %s device (%s) fetches the message tables %j and no other before the heading',
     async (_case, locale, codes, text) => {
-      const load = await loadFirstScreen(browser, appUrl('/'), text, { locale });
+      const load = await loadFirstScreen(browser(), appUrl('/'), text, { locale });
       const tables = load.scripts
         .filter(({ finishedAt }) => finishedAt <= load.textVisible)
         .flatMap(({ url }) => tableChunk.exec(url)?.[1] ?? [])

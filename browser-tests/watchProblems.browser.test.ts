@@ -1,15 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { browserForFile, watchProblems } from './browser';
 
-import { launchBrowser, watchProblems } from './browser';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
+const browser = browserForFile();
 
 it('reports console errors, console warnings and uncaught errors, and nothing else', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const problems = watchProblems(page);
   await page.setContent(`<script>
     console.log('said'); console.info('told');

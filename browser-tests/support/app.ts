@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, watchProblems, type PageProblems } from '../browser';
+import { appUrl, browserForFile, watchProblems, type PageProblems } from '../browser';
 
 export interface AppPage {
   page: Page;
@@ -47,14 +47,8 @@ export interface JourneyBrowser {
  * pages a journey opens are closed after it, and the journey fails if one reported an error.
  */
 export function journeyBrowser(): JourneyBrowser {
-  let browser: Browser | undefined;
+  const browser = browserForFile();
   let opened: AppPage[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
   afterEach(async () => {
     const pages = opened;
     opened = [];
@@ -63,8 +57,7 @@ export function journeyBrowser(): JourneyBrowser {
   });
   return {
     open: async (path, options) => {
-      if (!browser) throw new Error('the browser is not launched yet');
-      const app = await openApp(browser, path, options);
+      const app = await openApp(browser(), path, options);
       opened.push(app);
       return app;
     },
