@@ -54,8 +54,8 @@ async function createRecipes(page: Page, style: string) {
 /** On the eating-style screen: create with the style chosen there. */
 async function createAgain(page: Page) {
   await shownText(page, 'Create recipes').click();
-  // The open explanation's button: in a development build the closed explanation of an earlier
-  // visit stays in the page, out of its dialog.
+  // The open explanation's button: in a development build the one the last press closed may
+  // still be sliding out when a quick refusal brings the user back.
   await page.getByRole('dialog').getByRole('button', { name: 'Conjure your recipe' }).click();
 }
 
